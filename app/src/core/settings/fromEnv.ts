@@ -1,0 +1,33 @@
+import type { Settings } from './types';
+
+import appJson from '../../../app.json';
+
+type Env = Record<string, string | undefined>;
+
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** Reads the build's settings; every default points at this project's local servers. */
+export function readSettings(env: Env): Settings {
+  const host = env.VV_SERVER_HOST ?? '127.0.0.1';
+  const content = trimSlash(env.VV_CONTENT_SERVER ?? `http://${host}:8787`);
+  const assets = trimSlash(env.VV_ASSET_SERVER ?? `http://${host}:8788`);
+  const assetUrl = new URL(assets);
+  return {
+    contentServer: content,
+    bookServer: trimSlash(env.VV_BOOK_SERVER ?? `${content}/books-api`),
+    assetServer: assets,
+    appToken: env.VV_APP_TOKEN ?? 'VV3',
+    version: env.VV_APP_VERSION ?? appJson.expo.version,
+    updateLink: env.VV_UPDATE_LINK ?? 'https://vestrana.zuzivad.com/app',
+    hymnMedia: {
+      scheme: env.VV_HYMN_MEDIA_SCHEME ?? assetUrl.protocol.replace(':', ''),
+      host: env.VV_HYMN_MEDIA_HOST ?? assetUrl.host,
+      account: env.VV_HYMN_MEDIA_ACCOUNT ?? 'vestrana-media',
+    },
+    chordSheets: {
+      scheme: env.VV_CHORD_SHEETS_SCHEME ?? assetUrl.protocol.replace(':', ''),
+      host: env.VV_CHORD_SHEETS_HOST ?? assetUrl.host,
+      account: env.VV_CHORD_SHEETS_ACCOUNT ?? 'vestrana-cifras',
+    },
+  };
+}

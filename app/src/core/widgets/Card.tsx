@@ -1,0 +1,107 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../styles';
+
+/** One list row. "" and an absent field draw differently: see each field. */
+export interface CardItem {
+  /** "" leaves the left box out; absent keeps an empty 80 by 80 box. */
+  leftComponent?: ReactElement | '';
+  categoryTitle?: string;
+  /** "" leaves the title out; absent draws an empty title. */
+  title?: string;
+  /** "" leaves the description out. */
+  description?: string | ReactElement;
+  /** The description's line limit; absent or 0 means 3. */
+  numberOfLines?: number;
+  badge?: string;
+  metadata?: string;
+  screenLink: () => void;
+  id?: string | number;
+}
+
+export interface CardProps {
+  item: CardItem;
+  /** The theme's text colour; it colours the title and the description only. */
+  fontTheme: string;
+  testID?: string;
+}
+
+export function Card({ item, fontTheme, testID }: CardProps) {
+  const lines = item.numberOfLines ? item.numberOfLines : 3;
+  return (
+    <Pressable
+      onPress={() => item.screenLink()}
+      style={({ pressed }) => [pressed && styles.pressed]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <View style={styles.row}>
+        {item.leftComponent === '' ? null : (
+          <View style={styles.leftBox}>{item.leftComponent ?? null}</View>
+        )}
+        <View style={styles.column}>
+          <Text style={styles.category}>{item.categoryTitle ?? ''}</Text>
+          <View>
+            {item.title === '' ? null : (
+              <Text style={[styles.title, { color: fontTheme }]}>{item.title ?? ''}</Text>
+            )}
+            {item.description === '' ? null : (
+              <Description text={item.description ?? ''} lines={lines} color={fontTheme} />
+            )}
+          </View>
+          <View style={styles.foot}>
+            {item.badge ? (
+              <View
+                style={[
+                  styles.badge,
+                  { backgroundColor: item.badge === 'NEW' ? colors.labelOne : colors.labelTwo },
+                ]}
+              >
+                <Text style={styles.badgeText}>{item.badge}</Text>
+              </View>
+            ) : null}
+            <Text style={styles.metadata}>{item.metadata ?? ''}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.rule} />
+    </Pressable>
+  );
+}
+
+function Description({ text, lines, color }: { text: ReactNode; lines: number; color: string }) {
+  return typeof text === 'string' ? (
+    <Text style={[styles.description, { color }]} numberOfLines={lines} ellipsizeMode="tail">
+      {text}
+    </Text>
+  ) : (
+    <>{text}</>
+  );
+}
+
+/** The book abbreviation or initial shown in a row's left box. */
+export function CardAbbrev({ text, color }: { text: string; color: string }) {
+  return <Text style={[styles.abbrev, { color }]}>{text.toUpperCase()}</Text>;
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.5 },
+  row: { flexDirection: 'row', paddingVertical: 5 },
+  leftBox: { width: 80, height: 80 },
+  column: { flex: 1, paddingLeft: 15, justifyContent: 'space-between' },
+  category: { fontFamily: fonts.primaryRegular, fontSize: 14, color: '#617ae1' },
+  title: { fontFamily: fonts.primaryBold, fontSize: 28 },
+  description: { fontFamily: fonts.primaryRegular, fontSize: 16 },
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: 15,
+  },
+  badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 5, marginRight: 5 },
+  badgeText: { color: colors.white, fontSize: 10 },
+  metadata: { fontFamily: fonts.primaryRegular, fontSize: 15, color: '#5f5f5f', textAlign: 'right' },
+  rule: { height: 1, backgroundColor: '#a2a2a2', width: '100%' },
+  abbrev: { fontSize: 36, textAlign: 'center', width: '100%', marginTop: 20 },
+});

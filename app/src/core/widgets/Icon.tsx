@@ -1,0 +1,43 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+const families = {
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} as const;
+
+export type IconFamily = keyof typeof families;
+
+export function isIconFamily(name: string): name is IconFamily {
+  return Object.prototype.hasOwnProperty.call(families, name);
+}
+
+export interface IconProps {
+  /** An icon family name; a name that is no family draws from MaterialIcons. */
+  family: string;
+  name: string;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A glyph addressed by family and name, as the menus and tables give them. */
+export function Icon({ family, name, size, color, style, testID }: IconProps) {
+  const Family = (isIconFamily(family) ? families[family] : MaterialIcons) as React.ComponentType<{
+    name: string;
+    size: number;
+    color: string;
+    style?: StyleProp<TextStyle>;
+    testID?: string;
+  }>;
+  return <Family name={name} size={size} color={color} style={style} testID={testID} />;
+}

@@ -1,0 +1,69 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { commonStyles, themeColors, accent } from '../styles';
+import { FloatingActionButton } from './FloatingActionButton';
+
+/** One tile of a section menu. */
+export interface MenuTile<Link extends string = string> {
+  text: string;
+  icon: string;
+  type: string;
+  link: Link;
+  params?: object;
+}
+
+export interface MenuGridProps<T extends MenuTile> {
+  tiles: readonly T[];
+  columns: 2 | 3;
+  darkMode: boolean;
+  /** Called once per tap anywhere in the tile's cell. */
+  onOpen: (tile: T) => void;
+  testID?: string;
+}
+
+/** A section menu: a scrolling grid of circular tiles on the theme's page colour. */
+export function MenuGrid<T extends MenuTile>({
+  tiles,
+  columns,
+  darkMode,
+  onOpen,
+  testID,
+}: MenuGridProps<T>) {
+  const theme = themeColors(darkMode);
+  const cell = columns === 2 ? commonStyles.width50P : commonStyles.width33P;
+  return (
+    <FlatList
+      testID={testID}
+      style={[commonStyles.container, { backgroundColor: theme.background }]}
+      data={tiles}
+      numColumns={columns}
+      key={columns}
+      keyExtractor={(tile) => `${tile.link}:${tile.text}`}
+      renderItem={({ item }) => (
+        <Pressable
+          style={[cell, commonStyles.iconMargin]}
+          onPress={() => onOpen(item)}
+          testID={`tile-${item.link}`}
+        >
+          <View style={styles.center} pointerEvents="box-only">
+            <FloatingActionButton
+              iconName={item.icon}
+              iconType={item.type}
+              iconColor={accent}
+              iconSize={50}
+              size={90}
+              text={item.text}
+              textColor={accent}
+              rippleColor={accent}
+            />
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+});

@@ -1,0 +1,4 @@
+/** Routes of the devotional stack. */
+export type DevotionalStackParamList = {
+  DevotionalOptions: undefined;
+};

@@ -1,0 +1,5 @@
+/** Routes of the settings stack. */
+export type ToolStackParamList = {
+  Options: undefined;
+  Config: undefined;
+};

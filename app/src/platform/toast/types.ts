@@ -1,0 +1,2 @@
+export type ToastLength = 'short' | 'long';
+export type ShowToast = (text: string, length?: ToastLength) => void;
