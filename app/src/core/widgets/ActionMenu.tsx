@@ -72,8 +72,8 @@ export function ActionMenu({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', alignItems: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.25)' },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
   stack: { alignItems: 'flex-end', padding: 24 },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 14, marginRight: 4 },
   itemTitle: {

@@ -1,0 +1,119 @@
+// Shared steps of the browser journeys: the whole system on loopback and a Chromium to drive it.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serve';
+
+const appDir = path.resolve(__dirname, '..');
+const repoDir = path.resolve(appDir, '..');
+
+export const webUrl = 'http://127.0.0.1:8081/';
+export const contentUrl = 'http://127.0.0.1:8787';
+export const assetUrl = 'http://127.0.0.1:8788';
+
+export interface RunningSystem {
+  stop(): Promise<void>;
+}
+
+async function waitForHttp(url: string, timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await fetch(url);
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw new Error(`${url} did not answer: ${String(error)}`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+/** Serves the exported web app and starts the content server on a fresh sample database. */
+export async function startSystem(): Promise<RunningSystem> {
+  const dist = path.join(appDir, 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error('app/dist is missing: run `npm run build:web -w app` first');
+  }
+  const web: Server = await serveStatic(dist, 8081);
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'vv-e2e-'));
+  const server: ChildProcess = spawn('npm', ['start', '-w', 'server'], {
+    cwd: repoDir,
+    env: { ...process.env, VV_DATA_DIR: dataDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  await waitForHttp(contentUrl, 60_000);
+  return {
+    async stop() {
+      if (server.pid) {
+        try {
+          process.kill(-server.pid, 'SIGTERM');
+        } catch {
+          // already gone
+        }
+      }
+      await new Promise<void>((resolve) => web.close(() => resolve()));
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+function findChromium(): string {
+  if (process.env.VV_CHROMIUM) return process.env.VV_CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH; install it or set VV_CHROMIUM');
+}
+
+export async function openBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/** A phone-sized page of a fresh browser profile (or of `context`, to keep a profile). */
+export async function newPhone(
+  browser: Browser,
+  context?: BrowserContext,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const ctx =
+    context ??
+    (await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' }));
+  const page = await ctx.newPage();
+  page.on('pageerror', (error) => console.error('pageerror:', error.message));
+  return { context: ctx, page };
+}
+
+/** Opens the app and waits for the home screen. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto(webUrl, { waitUntil: 'load' });
+  await page.getByTestId('home').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = path.join(appDir, 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+
+import { crashReporter } from '../../platform/analytics';
+import { RootNavigation } from '../navigation/RootNavigation';
+import { AppContext } from '../store/AppContext';
+import { Loading } from './Loading';
+
+export function myErrorHandler(error: unknown) {
+  console.log('error', error);
+  crashReporter.recordError(error);
+}
+
+export function errorFallback(props: FallbackProps) {
+  console.log('resetErrorBoundary', props);
+  return <Loading resetErrorBoundary={props.resetErrorBoundary} />;
+}
+
+/** The application frame: error boundary, application store, navigation container, root navigator. */
+export function App() {
+  return (
+    <ErrorBoundary FallbackComponent={errorFallback} onError={myErrorHandler}>
+      <AppContext>
+        <NavigationContainer>
+          <RootNavigation />
+        </NavigationContainer>
+      </AppContext>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,43 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { Icon } from '../widgets/Icon';
+import type { CommonStyles } from '../styles';
+import type { HomeTile } from './homeTiles';
+
+export interface OptionItemProps {
+  option: Omit<HomeTile, 'text'> & { text: string };
+  onOpen: (link: HomeTile['link']) => void;
+  fontTheme: string;
+  styles: { itemListStyle: ViewStyle };
+  commonStyles: CommonStyles;
+}
+
+const tileFamilies = ['FontAwesome', 'MaterialCommunityIcons'];
+
+/** One home tile: its icon and caption, centred on its colour. */
+export function OptionItem({ option, onOpen, fontTheme, styles, commonStyles }: OptionItemProps) {
+  const { type, icon } = option;
+  const glyph = useMemo(
+    () =>
+      tileFamilies.includes(type) ? (
+        <Icon family={type} name={icon} size={60} color="#000000" />
+      ) : null,
+    [type, icon],
+  );
+  return (
+    <Pressable
+      style={[commonStyles.width50P, styles.itemListStyle, own.tile, { backgroundColor: option.color }]}
+      onPress={() => onOpen(option.link)}
+      testID={`home-tile-${option.link}`}
+      accessibilityRole="button"
+    >
+      {glyph}
+      <Text style={[commonStyles.menuText, { color: fontTheme }]}>{option.text}</Text>
+    </Pressable>
+  );
+}
+
+const own = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center' },
+});

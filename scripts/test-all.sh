@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Every test of the project: lint, type checks, unit and component tests, the server on SQLite and
+# PostgreSQL, and the browser journeys against the exported web app.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s\n' "$*"; }
+
+step "content build"
+npm run content -w app
+step "lint"
+npx eslint --max-warnings 0 .
+npx prettier --check .
+step "type checks"
+npm run typecheck -w app
+npm run typecheck -w server
+step "app unit and component tests"
+npm run test:unit -w app -- --ci
+step "server tests on SQLite"
+npm test -w server
+step "server tests on PostgreSQL"
+bash server/scripts/with-postgres.sh npm test -w server
+step "browser tests"
+bash scripts/ensure-chromium.sh
+npm run build:web -w app
+npm run e2e -w app
