@@ -1,0 +1,111 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createApiService } from './createApiService';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+let server: Server;
+let base: string;
+const seen: Seen[] = [];
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      seen.push({ method: request.method!, url: request.url!, headers: request.headers, body });
+      if (request.url === '/fail') {
+        response.writeHead(500).end('{"error":"boom"}');
+        return;
+      }
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(JSON.stringify({ echo: request.method, body: body ? JSON.parse(body) : null }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  seen.length = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+// The test environment replaces the global fetch, so requests go out through node:http here.
+const nodeFetch = ((url: string, init: RequestInit) =>
+  new Promise((resolve, reject) => {
+    const outgoing = request(
+      url,
+      { method: init.method, headers: init.headers as Record<string, string> },
+      (incoming) => {
+        let text = '';
+        incoming.on('data', (chunk) => (text += chunk));
+        incoming.on('end', () => resolve({ status: incoming.statusCode, text: async () => text }));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(init.body as string | undefined);
+  })) as unknown as typeof fetch;
+
+const api = createApiService({ appToken: 'K9z', version: '4.0.0', fetch: nodeFetch });
+const loggedText = () => JSON.stringify(log.mock.calls);
+
+test.each([
+  ['GET', () => api.get(`${base}/a`)],
+  ['POST', () => api.post(`${base}/a`, { x: 1 })],
+  ['PUT', () => api.put(`${base}/a`, { x: 1 })],
+])('%s carries the three fixed headers', async (method, call) => {
+  await call();
+  expect(seen).toHaveLength(1);
+  expect(seen[0].method).toBe(method);
+  expect(seen[0].headers['content-type']).toBe('application/json');
+  expect(seen[0].headers['x-lord-law']).toBe('K9z');
+  expect(seen[0].headers['x-app-version']).toBe('4.0.0');
+});
+
+test('get and post yield the parsed body; post leaves out fields without a value', async () => {
+  await expect(api.get(`${base}/a`)).resolves.toEqual({ echo: 'GET', body: null });
+  const reply = await api.post(`${base}/a`, { token: 't', phone_code: undefined, ref: 'bibleV3' });
+  expect(reply).toEqual({ echo: 'POST', body: { token: 't', ref: 'bibleV3' } });
+  expect(log.mock.calls.map((call) => call[0])).toEqual(['GET response for ', 'POST response for ']);
+});
+
+test('put logs the reply body and yields nothing', async () => {
+  await expect(api.put(`${base}/a`, { n: 2 })).resolves.toBeUndefined();
+  expect(log).toHaveBeenCalledWith({ echo: 'PUT', body: { n: 2 } });
+});
+
+test('a 500 logs three lines without the token and yields nothing', async () => {
+  await expect(api.get(`${base}/fail`)).resolves.toBeUndefined();
+  expect(log.mock.calls.map((call) => call[0])).toEqual(['Error: ', 'Endpoint: ', 'Error object: ']);
+  expect(log.mock.calls[1][1]).toBe(`${base}/fail`);
+  expect(loggedText()).not.toContain('K9z');
+});
+
+test('no network: the same three lines, nothing thrown, no token logged', async () => {
+  // Port 9 on loopback refuses connections.
+  await expect(api.post('http://127.0.0.1:9/users', { a: 1 })).resolves.toBeUndefined();
+  await expect(api.put('http://127.0.0.1:9/users', { a: 1 })).resolves.toBeUndefined();
+  expect(log.mock.calls.map((call) => call[0])).toEqual([
+    'Error: ',
+    'Endpoint: ',
+    'Error object: ',
+    'Error: ',
+    'Endpoint: ',
+    'Error object: ',
+  ]);
+  expect(loggedText()).not.toContain('K9z');
+});
