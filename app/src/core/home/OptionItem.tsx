@@ -27,7 +27,12 @@ export function OptionItem({ option, onOpen, fontTheme, styles, commonStyles }: 
   );
   return (
     <Pressable
-      style={[commonStyles.width50P, styles.itemListStyle, own.tile, { backgroundColor: option.color }]}
+      style={[
+        commonStyles.width50P,
+        styles.itemListStyle,
+        own.tile,
+        { backgroundColor: option.color },
+      ]}
       onPress={() => onOpen(option.link)}
       testID={`home-tile-${option.link}`}
       accessibilityRole="button"

@@ -6,7 +6,12 @@ export type { TranslationKey } from './table';
 type LocaleName = 'en_US' | 'en' | 'pt_BR' | 'pt';
 
 // Every locale name holds the same Portuguese table: the app is Portuguese whatever the phone says.
-const tables: Record<LocaleName, typeof table> = { en_US: table, en: table, pt_BR: table, pt: table };
+const tables: Record<LocaleName, typeof table> = {
+  en_US: table,
+  en: table,
+  pt_BR: table,
+  pt: table,
+};
 
 const deviceLocales: Record<string, LocaleName> = {
   en_US: 'en_US',

@@ -30,7 +30,10 @@ export function RootNavigation() {
         name="DevotionalStack"
         getComponent={() => require('../../modules/devotional/Screens').Screens}
       />
-      <Stack.Screen name="ToolStack" getComponent={() => require('../../modules/tool/Screens').Screens} />
+      <Stack.Screen
+        name="ToolStack"
+        getComponent={() => require('../../modules/tool/Screens').Screens}
+      />
     </Stack.Navigator>
   );
 }

@@ -80,7 +80,10 @@ test('get and post yield the parsed body; post leaves out fields without a value
   await expect(api.get(`${base}/a`)).resolves.toEqual({ echo: 'GET', body: null });
   const reply = await api.post(`${base}/a`, { token: 't', phone_code: undefined, ref: 'bibleV3' });
   expect(reply).toEqual({ echo: 'POST', body: { token: 't', ref: 'bibleV3' } });
-  expect(log.mock.calls.map((call) => call[0])).toEqual(['GET response for ', 'POST response for ']);
+  expect(log.mock.calls.map((call) => call[0])).toEqual([
+    'GET response for ',
+    'POST response for ',
+  ]);
 });
 
 test('put logs the reply body and yields nothing', async () => {
@@ -90,7 +93,11 @@ test('put logs the reply body and yields nothing', async () => {
 
 test('a 500 logs three lines without the token and yields nothing', async () => {
   await expect(api.get(`${base}/fail`)).resolves.toBeUndefined();
-  expect(log.mock.calls.map((call) => call[0])).toEqual(['Error: ', 'Endpoint: ', 'Error object: ']);
+  expect(log.mock.calls.map((call) => call[0])).toEqual([
+    'Error: ',
+    'Endpoint: ',
+    'Error object: ',
+  ]);
   expect(log.mock.calls[1][1]).toBe(`${base}/fail`);
   expect(loggedText()).not.toContain('K9z');
 });

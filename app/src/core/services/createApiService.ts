@@ -43,7 +43,11 @@ function errorHandler(error: unknown, url: string, method: string) {
 }
 
 /** The app's only way to its servers: JSON with the app's fixed headers, failures logged and swallowed. */
-export function createApiService({ appToken, version, fetch: send = fetch }: ClientOptions): ApiClient {
+export function createApiService({
+  appToken,
+  version,
+  fetch: send = fetch,
+}: ClientOptions): ApiClient {
   const headers = {
     'Content-Type': 'application/json',
     'X-Lord-Law': appToken,

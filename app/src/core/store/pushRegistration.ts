@@ -94,7 +94,9 @@ export async function registerForPush({
     target.setPhoneId(phoneId);
     void api.post(`${contentServer}/users`, { token, phone_code: phoneId, ref: appRef });
     push.subscribeToTopic('notifications').catch(() => undefined);
-    unsubscribers.push(push.onNotificationOpenedApp((message) => void handleTap(message, 'A', target)));
+    unsubscribers.push(
+      push.onNotificationOpenedApp((message) => void handleTap(message, 'A', target)),
+    );
     const initial = await push.getInitialNotification();
     if (initial) await handleTap(initial, 'B', target);
     unsubscribers.push(push.onMessage((message) => handleForeground(message, target)));

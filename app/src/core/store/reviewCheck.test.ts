@@ -6,7 +6,11 @@ const running = '4.0.0';
 
 test.each<[string, Config, Partial<Config> | undefined]>([
   ['first launch: the default record', { ...defaultConfig, version: running }, { reviewed: true }],
-  ['same version, already reviewed', { ...defaultConfig, reviewed: true, version: running }, undefined],
+  [
+    'same version, already reviewed',
+    { ...defaultConfig, reviewed: true, version: running },
+    undefined,
+  ],
   [
     'after an update',
     { ...defaultConfig, reviewed: true, version: '3.9.1' },
@@ -20,7 +24,7 @@ test.each<[string, Config, Partial<Config> | undefined]>([
 ])('%s', (_, config, expected) => {
   const update = reviewUpdate(config, running);
   if (expected === undefined) expect(update).toBeUndefined();
-  else expect(update).toEqual({ ...config, version: running, ...expected });
+  else expect(update).toEqual({ ...config, reviewed: true, version: running, ...expected });
 });
 
 test('a record without a reviewed field is never prompted for', () => {

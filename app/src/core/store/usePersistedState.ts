@@ -3,11 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StorageService } from '../services/StorageService';
 
 export type PersistedKey =
-  | 'config'
-  | 'notifications'
-  | 'bibleBookmarks'
-  | 'bibleReading'
-  | 'worshipBookmarks';
+  'config' | 'notifications' | 'bibleBookmarks' | 'bibleReading' | 'worshipBookmarks';
 
 export type ReadState = 'reading' | 'read' | 'failed';
 

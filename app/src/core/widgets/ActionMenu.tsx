@@ -35,7 +35,11 @@ export function ActionMenu({
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {open ? (
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          testID={`${testID}-backdrop`}
+        />
       ) : null}
       <View style={styles.stack} pointerEvents="box-none">
         {open
@@ -53,7 +57,12 @@ export function ActionMenu({
               >
                 <Text style={styles.itemTitle}>{item.title}</Text>
                 <View style={[styles.itemButton, { backgroundColor: item.color }]}>
-                  <Icon family={item.family ?? 'FontAwesome'} name={item.icon} size={30} color="#fff" />
+                  <Icon
+                    family={item.family ?? 'FontAwesome'}
+                    name={item.icon}
+                    size={30}
+                    color="#fff"
+                  />
                 </View>
               </Pressable>
             ))

@@ -101,7 +101,12 @@ const styles = StyleSheet.create({
   },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 5, marginRight: 5 },
   badgeText: { color: colors.white, fontSize: 10 },
-  metadata: { fontFamily: fonts.primaryRegular, fontSize: 15, color: '#5f5f5f', textAlign: 'right' },
+  metadata: {
+    fontFamily: fonts.primaryRegular,
+    fontSize: 15,
+    color: '#5f5f5f',
+    textAlign: 'right',
+  },
   rule: { height: 1, backgroundColor: '#a2a2a2', width: '100%' },
   abbrev: { fontSize: 36, textAlign: 'center', width: '100%', marginTop: 20 },
 });

@@ -50,7 +50,9 @@ export function FloatingActionButton({
       >
         <Icon family={iconType} name={iconName} size={iconSize} color={iconColor} />
       </Pressable>
-      {text !== undefined ? <Text style={[styles.caption, { color: textColor }]}>{text}</Text> : null}
+      {text !== undefined ? (
+        <Text style={[styles.caption, { color: textColor }]}>{text}</Text>
+      ) : null}
     </View>
   );
 }

@@ -9,7 +9,10 @@ export function DevotionalOptions() {
   const { commonStyles, variables, functions } = useAppStore();
   return (
     <View
-      style={[commonStyles.container, { backgroundColor: themeColors(variables.config.darkMode).background }]}
+      style={[
+        commonStyles.container,
+        { backgroundColor: themeColors(variables.config.darkMode).background },
+      ]}
       onLayout={() => functions.updateScreenSize()}
       testID="devotional-options"
     />

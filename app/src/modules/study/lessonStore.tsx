@@ -14,7 +14,9 @@ const LessonStoreContext = createContext<LessonStore | null>(null);
 export function LessonContext({ children }: { children: ReactNode }) {
   const [lessons, setLessons] = useState<LessonCache>({});
   return (
-    <LessonStoreContext.Provider value={{ lessons, setLessons }}>{children}</LessonStoreContext.Provider>
+    <LessonStoreContext.Provider value={{ lessons, setLessons }}>
+      {children}
+    </LessonStoreContext.Provider>
   );
 }
 

@@ -7,7 +7,12 @@ import { settings } from '../../core/settings';
 import { useAppStore } from '../../core/store/appStore';
 import { notificationOrder, type Notifications } from '../../core/store/types';
 import { themeColors } from '../../core/styles';
-import { deviceRecordBody, fontSizeFromInput, withDarkMode, withFontSize } from './configOperations';
+import {
+  deviceRecordBody,
+  fontSizeFromInput,
+  withDarkMode,
+  withFontSize,
+} from './configOperations';
 
 const notificationLabels: Record<keyof Notifications, TranslationKey> = {
   notificationAdultLesson: 'notification_adult_lesson',

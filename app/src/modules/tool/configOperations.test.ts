@@ -24,7 +24,11 @@ const allOff: Notifications = {
 };
 
 test.each<[string, Notifications, string]>([
-  ['all on', defaultNotifications, 'notificationAdultLesson,notificationYoungLesson,notificationSabbath,notificationNewWeek,notificationRevived'],
+  [
+    'all on',
+    defaultNotifications,
+    'notificationAdultLesson,notificationYoungLesson,notificationSabbath,notificationNewWeek,notificationRevived',
+  ],
   ['all off', allOff, ''],
   [
     'adult lesson off',

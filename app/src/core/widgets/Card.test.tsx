@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { colors } from '../styles';
+import { Card, type CardItem } from './Card';
+
+const styleOf = (node: { props: { style?: unknown } }) =>
+  Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+
+function renderCard(item: Partial<CardItem>, fontTheme = '#000') {
+  const screenLink = jest.fn();
+  render(<Card item={{ screenLink, ...item }} fontTheme={fontTheme} testID="card" />);
+  return screenLink;
+}
+
+test('a tap anywhere runs screenLink once', () => {
+  const screenLink = renderCard({ title: 'Gênesis' });
+  fireEvent.press(screen.getByTestId('card'));
+  expect(screenLink).toHaveBeenCalledTimes(1);
+});
+
+test('leftComponent "" leaves the box out; absent keeps an empty 80 by 80 box', () => {
+  renderCard({ leftComponent: '', title: 'A' });
+  const withoutBox = JSON.stringify(screen.toJSON());
+  screen.unmount();
+  renderCard({ title: 'A' });
+  const withBox = JSON.stringify(screen.toJSON());
+  expect(withoutBox).not.toContain('"width":80');
+  expect(withBox).toContain('"width":80');
+});
+
+test.each([
+  [undefined, 3],
+  [0, 3],
+  [99, 99],
+])('numberOfLines %p limits the description to %d lines', (numberOfLines, lines) => {
+  renderCard({ description: 'texto longo', numberOfLines });
+  expect(screen.getByText('texto longo').props.numberOfLines).toBe(lines);
+});
+
+test.each([
+  ['NEW', colors.labelOne],
+  ['New', colors.labelTwo],
+  ['Ao vivo', colors.labelTwo],
+])('badge %j is filled with its label colour', (badge, fill) => {
+  renderCard({ badge });
+  const pill = screen.getByText(badge).parent?.parent;
+  expect(styleOf(pill as never).backgroundColor).toBe(fill);
+});
+
+test('badge "" draws nothing', () => {
+  renderCard({ badge: '', metadata: 'meta' });
+  const drawn = JSON.stringify(screen.toJSON());
+  expect(drawn).not.toContain(colors.labelOne);
+  expect(drawn).not.toContain(colors.labelTwo);
+});
+
+test('dark theme colours title and description only', () => {
+  renderCard({ title: 'T', description: 'D', categoryTitle: 'C', metadata: 'M' }, '#fff');
+  expect(styleOf(screen.getByText('T')).color).toBe('#fff');
+  expect(styleOf(screen.getByText('D')).color).toBe('#fff');
+  expect(styleOf(screen.getByText('C')).color).toBe('#617ae1');
+  expect(styleOf(screen.getByText('M')).color).toBe('#5f5f5f');
+});
+
+test('title "" removes the title; a caller-made description element is drawn as given', () => {
+  renderCard({ title: '', description: <Text>elemento</Text> });
+  expect(screen.getByText('elemento')).toBeTruthy();
+  expect(JSON.stringify(screen.toJSON())).not.toContain('"fontSize":28');
+});
