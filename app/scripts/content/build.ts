@@ -1,6 +1,12 @@
 // Builds the app's built-in content into generated/: the Bible and the hymn catalogue.
 // Each step validates its source and fails loudly on anything malformed.
-const steps: { name: string; run: () => Promise<void> }[] = [];
+import { buildBibleContent } from './bible';
+import { buildHymnContent } from './hymns';
+
+const steps: { name: string; run: () => Promise<void> }[] = [
+  { name: 'bible', run: buildBibleContent },
+  { name: 'hymns', run: buildHymnContent },
+];
 
 async function main() {
   for (const step of steps) {

@@ -10,3 +10,24 @@ export interface BookRecord {
 
 /** The built-in Bible: 66 book records in canonical order. */
 export type Bible = readonly BookRecord[];
+
+/** One of the author's comments on a verse. */
+export interface CommentEntry {
+  title?: string;
+  telioraComment: string;
+  telioraSource: string;
+}
+
+interface CommentPlace {
+  abbrev: string;
+  chapter: number;
+  /** Older records hold the number as its decimal text; it counts as the number. */
+  verse: number | string;
+}
+
+/** The heading and the comments attached to one verse: at least one of the two. */
+export type CommentRecord = CommentPlace &
+  (
+    | { title: string; teliora?: readonly CommentEntry[] }
+    | { title?: string; teliora: readonly CommentEntry[] }
+  );
