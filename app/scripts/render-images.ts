@@ -196,6 +196,8 @@ function ridge(noise: Noise, base: number, amplitude: number, freq: number, x: n
   return base - amplitude * (noise.fbm(x * freq, 3.7, 4) - 0.5) * 2;
 }
 
+const shoulder = (v: number) => (v < 0.6 ? v : 0.6 + 0.3 * (1 - Math.exp(-(v - 0.6) / 0.3)));
+
 /** Darkens the middle band where the verse sits and the edges, keeping white text legible. */
 function readability(c: Canvas, centre: number, strength: number): void {
   c.shade((x, y, col) => {
@@ -203,11 +205,21 @@ function readability(c: Canvas, centre: number, strength: number): void {
     const v = y / c.height - 0.5;
     const vignette = 1 - 0.55 * smoothstep(0.25, 0.85, Math.hypot(u * 1.1, v));
     const band = 1 - strength * Math.exp(-(((y / c.height - centre) / 0.22) ** 2));
-    return scale(col, vignette * band);
+    // A soft shoulder keeps suns and glints from burning out to the white of the text.
+    // Scaling by the brightest channel keeps the hue of the highlight.
+    const peak = Math.max(col[0], col[1], col[2], 1e-6);
+    return scale(col, (vignette * band * shoulder(peak)) / peak);
   });
 }
 
-function scatterStars(c: Canvas, rand: () => number, count: number, maxY: number, dim = 1): void {
+function scatterStars(
+  c: Canvas,
+  rand: () => number,
+  count: number,
+  maxY: number,
+  dim = 1,
+  isSky: (x: number, y: number) => boolean = () => true,
+): void {
   for (let i = 0; i < count; i++) {
     const x = rand() * c.width;
     const y = rand() ** 1.3 * maxY;
@@ -215,6 +227,7 @@ function scatterStars(c: Canvas, rand: () => number, count: number, maxY: number
     const tint = mix(hex('#cfe0ff'), hex('#fff1d6'), rand());
     const fade = 1 - 0.8 * (y / maxY);
     const strength = (big ? 0.9 : 0.15 + rand() * 0.45) * fade * dim;
+    if (!isSky(x, y)) continue;
     c.glow(x, y, big ? 2.2 : 0.7 + rand() * 0.6, tint, strength);
     if (big) c.glow(x, y, 9, tint, 0.06 * dim);
   }
@@ -244,15 +257,15 @@ function dawnHills(c: Canvas, noise: Noise): void {
     return mix(col, lit, cloud * 0.6);
   });
   const layers = [
-    { base: 0.78, amp: 0.04, freq: 0.0022, col: hex('#6b4a6e') },
-    { base: 0.84, amp: 0.05, freq: 0.0016, col: hex('#3f2f50') },
-    { base: 0.9, amp: 0.06, freq: 0.0012, col: hex('#1e1a30') },
+    { base: 0.78, amp: 0.04, freq: 0.0022, col: hex('#553c60') },
+    { base: 0.84, amp: 0.05, freq: 0.0016, col: hex('#30243f') },
+    { base: 0.9, amp: 0.06, freq: 0.0012, col: hex('#161322') },
   ];
   for (const l of layers) {
     c.shade((x, y, col) => {
       const top = ridge(noise, l.base * c.height, l.amp * c.height, l.freq, x + l.base * 5000);
       const k = clamp01(y - top + 0.5);
-      const haze = Math.exp(-(y - top) / 120) * 0.25;
+      const haze = Math.exp(-(y - top) / 90) * 0.15;
       return k > 0 ? mix(col, add(l.col, hex('#f2b08a'), haze), k) : col;
     });
   }
@@ -287,7 +300,9 @@ function duskSea(c: Canvas, noise: Noise): void {
     const persp = 0.02 + depth;
     const mirrored = skyAt(horizon - (y - horizon) * 1.6);
     let col = mix(scale(mirrored, 0.6), hex('#0a0d22'), smoothstep(0, 0.8, depth) * 0.9);
-    const waves = noise.fbm((x * 0.012) / persp, ((y - horizon) * 0.09) / persp, 4);
+    // Water coordinates seen in perspective: across the view and distance from the eye.
+    const seaX = ((x - c.width / 2) / (persp * (c.height - horizon))) * 1.7;
+    const waves = noise.fbm(seaX, 20 / persp, 4);
     col = scale(col, 0.8 + 0.4 * waves);
     const path = Math.exp(-(((x - sunX) / (c.width * (0.04 + 0.25 * depth))) ** 2));
     const near = (1 - depth) ** 1.5;
@@ -337,13 +352,14 @@ function starryNight(c: Canvas, noise: Noise, rand: () => number): void {
 function mistyHills(c: Canvas, noise: Noise): void {
   const sky: Stop[] = [
     [0, hex('#1a2a44')],
-    [0.4, hex('#3d5a78')],
-    [0.55, hex('#7d95a4')],
+    [0.35, hex('#3d5a78')],
+    [0.5, hex('#8a96a4')],
+    [0.56, hex('#b4a49c')],
   ];
   c.shade((x, y) => {
     const col = gradient(sky, y / c.height);
     const d = Math.hypot(x - c.width * 0.3, y - c.height * 0.45) / c.width;
-    return add(col, hex('#d9d2b8'), 0.25 * Math.exp(-d * 3.5));
+    return add(col, hex('#f0cfa0'), 0.28 * Math.exp(-d * 3.5));
   });
   const ranges = 6;
   for (let i = 0; i < ranges; i++) {
@@ -422,7 +438,8 @@ function wheatField(c: Canvas, noise: Noise, rand: () => number): void {
     const base = mix(hex('#8a5a2a'), hex('#1c1108'), smoothstep(0, 0.9, depth));
     const persp = 0.03 + depth;
     // Clumps of ears shrink toward the horizon; a slower noise makes the wind's waves.
-    const clumps = noise.fbm((x * 0.03) / persp, ((y - horizon) * 0.09) / persp, 4);
+    const fieldX = ((x - c.width / 2) / (persp * (c.height - horizon))) * 26;
+    const clumps = noise.fbm(fieldX, 26 / persp, 4);
     const wind = noise.fbm(x * 0.002 + depth * 2, depth * 3, 3);
     const backlit = Math.exp(-(((x - sunX) / (c.width * 0.4)) ** 2)) * (1 - depth) ** 2 * 0.3;
     const tex = 0.65 + 0.45 * clumps + 0.3 * (wind - 0.5);
@@ -469,8 +486,8 @@ function mountainLake(c: Canvas, noise: Noise, rand: () => number): void {
   const sky: Stop[] = [
     [0, hex('#0f1430')],
     [0.5, hex('#2a2e5e')],
-    [0.8, hex('#5a4f86')],
-    [1, hex('#b6839a')],
+    [0.75, hex('#5a4f86')],
+    [1, hex('#c48a98')],
   ];
   const skyAt = (x: number, y: number): RGB => {
     let col = gradient(sky, y / shore);
@@ -489,7 +506,7 @@ function mountainLake(c: Canvas, noise: Noise, rand: () => number): void {
   const land = (x: number, y: number, top: number): RGB => {
     const snow = smoothstep(50, 0, y - top) * smoothstep(shore - 180, shore - 260, y) * 0.5;
     const rock = scale(hex('#252a48'), 0.8 + 0.4 * noise.fbm(x * 0.02, y * 0.03, 4));
-    return mix(mix(rock, hex('#0d1020'), smoothstep(shore - 200, shore, y)), hex('#9a92c0'), snow);
+    return mix(mix(rock, hex('#15183a'), smoothstep(shore - 200, shore, y)), hex('#9a92c0'), snow);
   };
   c.shade((x, y) => {
     if (y < shore) {
@@ -504,7 +521,7 @@ function mountainLake(c: Canvas, noise: Noise, rand: () => number): void {
     const depth = (y - shore) / (c.height - shore);
     return mix(scale(col, 0.6), hex('#05070f'), depth * 0.7);
   });
-  scatterStars(c, rand, 500, c.height * 0.4, 0.8);
+  scatterStars(c, rand, 500, c.height * 0.5, 0.8, (x, y) => y < peak(x) - 4);
   readability(c, 0.45, 0.15);
 }
 
