@@ -37,7 +37,17 @@ export interface SourceRecord {
   youtube?: string;
 }
 
-const allFields = ['id', 'hymnal_id', 'cipher', 'name', 'lyrics', 'details', 'mp3', 'type', 'youtube'];
+const allFields = [
+  'id',
+  'hymnal_id',
+  'cipher',
+  'name',
+  'lyrics',
+  'details',
+  'mp3',
+  'type',
+  'youtube',
+];
 const without = (...absent: string[]) => allFields.filter((field) => !absent.includes(field));
 
 const youtubeId = /^$|^[A-Za-z0-9_-]{11}$/;
@@ -94,7 +104,8 @@ function melodyBible(record: SourceRecord, index: number, all: readonly SourceRe
 
 /** The song code of the SonLight record at a position: part 1 has 14 tracks, parts 2 to 4 have 13. */
 export function sonLightCode(index: number): string {
-  const [part, track] = index < 14 ? [1, index + 1] : [2 + Math.floor((index - 14) / 13), ((index - 14) % 13) + 1];
+  const [part, track] =
+    index < 14 ? [1, index + 1] : [2 + Math.floor((index - 14) / 13), ((index - 14) % 13) + 1];
   return `A1T${part}-${String(track).padStart(3, '0')}`;
 }
 
@@ -127,7 +138,10 @@ function newHymnal(record: SourceRecord): string[] {
   return [
     ...fault(/^\d{3}$/.test(record.hymnal_id ?? ''), 'hymnal_id must be three digits'),
     ...fault(record.cipher.length === 0, 'cipher must be []'),
-    ...fault(record.mp3 === '' && record.details === '' && record.youtube === '', 'mp3, details and youtube must be ""'),
+    ...fault(
+      record.mp3 === '' && record.details === '' && record.youtube === '',
+      'mp3, details and youtube must be ""',
+    ),
     ...fault(record.lyrics.endsWith('\n\n'), 'lyrics must end with a blank line'),
   ];
 }
@@ -202,7 +216,8 @@ function fieldFaults(spec: CollectionSpec, raw: Record<string, unknown>): string
   for (const key of ['hymnal_id', 'name', 'lyrics', 'details', 'mp3', 'youtube'] as const) {
     if (key in raw && !isText(raw[key])) faults.push(`${key} must be a text`);
   }
-  if (!Array.isArray(raw.cipher) || !raw.cipher.every(isText)) faults.push('cipher must be a list of texts');
+  if (!Array.isArray(raw.cipher) || !raw.cipher.every(isText))
+    faults.push('cipher must be a list of texts');
   if (raw.type !== spec.type) faults.push(`type must be "${spec.type}"`);
   return faults;
 }
@@ -212,7 +227,10 @@ function idFaults(spec: CollectionSpec, id: unknown, index: number): string[] {
   if (spec.idKind === 'number') {
     return fault(id === expected, `id must be the number ${expected}`);
   }
-  return fault(id === String(expected).padStart(3, '0'), `id must be the text "${String(expected).padStart(3, '0')}"`);
+  return fault(
+    id === String(expected).padStart(3, '0'),
+    `id must be the text "${String(expected).padStart(3, '0')}"`,
+  );
 }
 
 /**
@@ -220,9 +238,12 @@ function idFaults(spec: CollectionSpec, id: unknown, index: number): string[] {
  * lists every fault, each with the record's position and id.
  */
 export function validateCollection(spec: CollectionSpec, source: unknown): SourceRecord[] {
-  if (!Array.isArray(source)) throw new Error(`hymns/${spec.name}: the source must be a list of records`);
+  if (!Array.isArray(source))
+    throw new Error(`hymns/${spec.name}: the source must be a list of records`);
   if (source.length > spec.last - spec.first + 1) {
-    throw new Error(`hymns/${spec.name}: more records than the id block ${spec.first}-${spec.last} holds`);
+    throw new Error(
+      `hymns/${spec.name}: more records than the id block ${spec.first}-${spec.last} holds`,
+    );
   }
   const faults: string[] = [];
   source.forEach((raw: unknown, index) => {
@@ -233,7 +254,9 @@ export function validateCollection(spec: CollectionSpec, source: unknown): Sourc
     }
     const record = raw as Record<string, unknown>;
     const shape = [...idFaults(spec, record.id, index), ...fieldFaults(spec, record)];
-    const found = shape.length ? shape : spec.check(record as unknown as SourceRecord, index, source);
+    const found = shape.length
+      ? shape
+      : spec.check(record as unknown as SourceRecord, index, source);
     faults.push(...found.map((message) => `${at} (id ${JSON.stringify(record.id)}): ${message}`));
   });
   if (faults.length) throw new Error(`Hymn catalogue source is malformed:\n${faults.join('\n')}`);

@@ -28,7 +28,8 @@ function withAddresses(spec: CollectionSpec, record: SourceRecord, hosts: Hosts)
   const cipher = record.cipher.map((sheet) =>
     sheet === '' || !sheets ? sheet : fileAddress(sheets, sheet, hosts),
   );
-  const mp3 = record.mp3 === '' || !recordings ? record.mp3 : fileAddress(recordings, record.mp3, hosts);
+  const mp3 =
+    record.mp3 === '' || !recordings ? record.mp3 : fileAddress(recordings, record.mp3, hosts);
   // Spread first so the fields keep the order in which the source stores them.
   return { ...record, cipher, mp3 };
 }

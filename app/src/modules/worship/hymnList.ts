@@ -1,7 +1,8 @@
 import type { HymnId, HymnRecord } from './data/types';
 
 /** The list kinds that the worship menu passes as the `type` of `Hymns`. */
-export type HymnListType = 'worship' | 'hymnal' | 'hymnal22' | 'melody_bible' | 'sonlight' | 'familia';
+export type HymnListType =
+  'worship' | 'hymnal' | 'hymnal22' | 'melody_bible' | 'sonlight' | 'familia';
 
 interface Selection {
   event: string;
@@ -70,7 +71,9 @@ interface LastSearch {
  */
 export function createHymnSearch<T extends HymnRecord>(fullList: readonly T[]) {
   const ids = fullList.map((record) => String(record.id));
-  const texts = fullList.map((record) => `${record.name} ${record.lyrics} ${record.id}`.toUpperCase());
+  const texts = fullList.map((record) =>
+    `${record.name} ${record.lyrics} ${record.id}`.toUpperCase(),
+  );
   const everyIndex = fullList.map((_, index) => index);
   let last: LastSearch | null = null;
 

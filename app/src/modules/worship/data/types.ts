@@ -46,10 +46,6 @@ export interface NewHymnalRecord extends HymnFields {
 }
 
 export type HymnRecord =
-  | Hymnal1996Record
-  | MelodyBibleRecord
-  | SonLightRecord
-  | FamilyRecord
-  | NewHymnalRecord;
+  Hymnal1996Record | MelodyBibleRecord | SonLightRecord | FamilyRecord | NewHymnalRecord;
 
 export type CollectionTag = HymnRecord['type'];
