@@ -1,0 +1,30 @@
+import fs from 'node:fs';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { Config } from '../config.ts';
+
+/**
+ * Serves the audio and image files of `<data>/assets` by path, with byte ranges. No token:
+ * the audio element fetches its source without the app's headers. Paths are resolved inside
+ * the folder only; anything that would leave it is refused.
+ */
+export async function buildAssetServer(
+  config: Pick<Config, 'assetsDir' | 'corsOrigins' | 'logLevel'>,
+): Promise<FastifyInstance> {
+  fs.mkdirSync(config.assetsDir, { recursive: true });
+  const app = Fastify({ logger: { level: config.logLevel } });
+  await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'HEAD'] });
+  await app.register(fastifyStatic, {
+    root: config.assetsDir,
+    prefix: '/',
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    acceptRanges: true,
+    decorateReply: false,
+  });
+  return app;
+}

@@ -1,0 +1,54 @@
+import { Type } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
+
+import type { ChatService } from '../config.ts';
+import type { ChatMessage } from '../schemas/chat.ts';
+
+export class ChatServiceError extends Error {
+  constructor(
+    message: string,
+    readonly statusCode: 502 | 504,
+  ) {
+    super(message);
+  }
+}
+
+const CompletionReply = Type.Object({
+  choices: Type.Array(
+    Type.Object({ message: Type.Object({ content: Type.String({ minLength: 1 }) }) }),
+    { minItems: 1 },
+  ),
+});
+
+export type AskChat = (messages: ChatMessage[]) => Promise<ChatMessage>;
+
+/** Asks an OpenAI-compatible chat-completion service for the next answer of a conversation. */
+export function chatCompletions(service: ChatService): AskChat {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (service.key) headers.authorization = `Bearer ${service.key}`;
+
+  return async (messages) => {
+    let response: Response;
+    try {
+      response = await fetch(`${service.url}/chat/completions`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ model: service.model, messages }),
+        signal: AbortSignal.timeout(service.timeoutMs),
+      });
+    } catch (error) {
+      const timedOut = error instanceof DOMException && error.name === 'TimeoutError';
+      throw timedOut
+        ? new ChatServiceError('The chat service did not answer in time', 504)
+        : new ChatServiceError('The chat service cannot be reached', 502);
+    }
+    if (!response.ok) {
+      throw new ChatServiceError(`The chat service answered with status ${response.status}`, 502);
+    }
+    const reply: unknown = await response.json().catch(() => undefined);
+    if (!Value.Check(CompletionReply, reply)) {
+      throw new ChatServiceError('The chat service gave no answer', 502);
+    }
+    return { role: 'assistant', content: reply.choices[0]!.message.content };
+  };
+}

@@ -1,0 +1,109 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Type, type Static } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
+
+const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const Port = (fallback: number) => Type.Integer({ minimum: 0, maximum: 65535, default: fallback });
+
+const EnvSchema = Type.Object({
+  VV_HOST: Type.String({ minLength: 1, default: '127.0.0.1' }),
+  VV_PORT: Port(8787),
+  VV_ASSET_PORT: Port(8788),
+  VV_DATA_DIR: Type.Optional(Type.String({ minLength: 1 })),
+  VV_DATABASE_URL: Type.Optional(Type.String({ pattern: '^postgres(ql)?://' })),
+  VV_APP_TOKEN: Type.String({ minLength: 1, default: 'VV3' }),
+  VV_CHAT_URL: Type.Optional(Type.String({ pattern: '^https?://' })),
+  VV_CHAT_MODEL: Type.Optional(Type.String({ minLength: 1 })),
+  VV_CHAT_KEY: Type.Optional(Type.String({ minLength: 1 })),
+  VV_CHAT_TIMEOUT_MS: Type.Integer({ minimum: 1, default: 30_000 }),
+  VV_CORS_ORIGINS: Type.String({ default: 'http://127.0.0.1:8081,http://localhost:8081' }),
+  VV_RATE_LIMIT_FACTOR: Type.Number({ exclusiveMinimum: 0, default: 1 }),
+  VV_BODY_LIMIT: Type.Integer({ minimum: 1024, default: 1_048_576 }),
+  VV_LOG_LEVEL: Type.Union(
+    ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'].map((level) =>
+      Type.Literal(level),
+    ),
+    { default: 'info' },
+  ),
+});
+
+type Env = Static<typeof EnvSchema>;
+
+export type DatabaseTarget = { engine: 'sqlite'; file: string } | { engine: 'pg'; url: string };
+
+export type ChatService = { url: string; model: string; key: string | undefined; timeoutMs: number };
+
+export type Config = {
+  host: string;
+  port: number;
+  assetPort: number;
+  dataDir: string;
+  assetsDir: string;
+  database: DatabaseTarget;
+  appToken: string;
+  /** Absent when no chat-completion service is configured: the chat route then answers 503. */
+  chat: ChatService | undefined;
+  corsOrigins: string[];
+  rateLimitFactor: number;
+  bodyLimit: number;
+  logLevel: string;
+};
+
+export class ConfigError extends Error {}
+
+/** Reads and validates the settings; throws a ConfigError naming every bad variable. */
+export function loadConfig(source: NodeJS.ProcessEnv = process.env): Config {
+  // An empty variable means "unset", as in most shells' `VAR= cmd` idiom.
+  const given = Object.fromEntries(
+    Object.keys(EnvSchema.properties)
+      .map((key) => [key, source[key]] as const)
+      .filter(([, value]) => value !== undefined && value !== ''),
+  );
+  const env: unknown = Value.Convert(EnvSchema, Value.Default(EnvSchema, given));
+  if (!Value.Check(EnvSchema, env)) {
+    const problems = [...Value.Errors(EnvSchema, env)].map(
+      (error) => `${error.path.slice(1)}: ${error.message}`,
+    );
+    throw new ConfigError(`Invalid settings:\n  ${problems.join('\n  ')}`);
+  }
+  return fromEnv(env);
+}
+
+function fromEnv(env: Env): Config {
+  const dataDir = env.VV_DATA_DIR ? path.resolve(env.VV_DATA_DIR) : path.join(serverRoot, 'data');
+  if (env.VV_CHAT_URL && !env.VV_CHAT_MODEL) {
+    throw new ConfigError('Invalid settings:\n  VV_CHAT_MODEL: required when VV_CHAT_URL is set');
+  }
+  return {
+    host: env.VV_HOST,
+    port: env.VV_PORT,
+    assetPort: env.VV_ASSET_PORT,
+    dataDir,
+    assetsDir: path.join(dataDir, 'assets'),
+    database: env.VV_DATABASE_URL
+      ? { engine: 'pg', url: env.VV_DATABASE_URL }
+      : { engine: 'sqlite', file: path.join(dataDir, 'vestrana.sqlite') },
+    appToken: env.VV_APP_TOKEN,
+    chat:
+      env.VV_CHAT_URL && env.VV_CHAT_MODEL
+        ? {
+            url: env.VV_CHAT_URL.replace(/\/+$/, ''),
+            model: env.VV_CHAT_MODEL,
+            key: env.VV_CHAT_KEY,
+            timeoutMs: env.VV_CHAT_TIMEOUT_MS,
+          }
+        : undefined,
+    corsOrigins: env.VV_CORS_ORIGINS.split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    rateLimitFactor: env.VV_RATE_LIMIT_FACTOR,
+    bodyLimit: env.VV_BODY_LIMIT,
+    logLevel: env.VV_LOG_LEVEL,
+  };
+}
+
+/** Where the sample content set lives; the start command imports it into an empty database. */
+export const sampleDir = path.join(serverRoot, 'sample');

@@ -1,0 +1,36 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
+import { ChatServiceError, type AskChat } from '../chat/completions.ts';
+import { errorBody } from '../plugins/errors.ts';
+import { ChatReply, ChatRequest } from '../schemas/chat.ts';
+import { ErrorReply } from '../schemas/common.ts';
+
+/** Answers with the whole conversation, the service's answer appended. */
+const chat: FastifyPluginAsyncTypebox<{ ask: AskChat | undefined }> = async (app, { ask }) => {
+  app.post(
+    '/chatgpt',
+    {
+      schema: {
+        body: ChatRequest,
+        response: { 200: ChatReply, 502: ErrorReply, 503: ErrorReply, 504: ErrorReply },
+      },
+      preHandler: app.writeLimit('chat'),
+    },
+    async (request, reply) => {
+      if (!ask) {
+        return reply.code(503).send(errorBody(503, 'No chat service is configured'));
+      }
+      const { messages } = request.body;
+      try {
+        const answer = await ask(messages);
+        return { messages: [...messages, answer] };
+      } catch (error) {
+        if (!(error instanceof ChatServiceError)) throw error;
+        request.log.warn(error.message);
+        return reply.code(error.statusCode).send(errorBody(error.statusCode, error.message));
+      }
+    },
+  );
+};
+
+export default chat;

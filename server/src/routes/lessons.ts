@@ -1,0 +1,25 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
+import { errorBody } from '../plugins/errors.ts';
+import { ErrorReply, LanguageQuery } from '../schemas/common.ts';
+import { Lesson, LessonParams } from '../schemas/lessons.ts';
+
+const lessons: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
+    '/lessons/:kind/:day',
+    {
+      schema: {
+        params: LessonParams,
+        querystring: LanguageQuery,
+        response: { 200: Lesson, 404: ErrorReply },
+      },
+    },
+    async (request, reply) => {
+      const { kind, day } = request.params;
+      const lesson = await app.repos.lessons.find(kind, day, request.query.language);
+      return lesson ?? reply.code(404).send(errorBody(404, `No ${kind} lesson for ${day}`));
+    },
+  );
+};
+
+export default lessons;

@@ -1,0 +1,25 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
+import { errorBody } from '../plugins/errors.ts';
+import { ErrorReply, LanguageQuery } from '../schemas/common.ts';
+import { Meditation, MeditationParams } from '../schemas/meditations.ts';
+
+const meditations: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
+    '/meditations/:type',
+    {
+      schema: {
+        params: MeditationParams,
+        querystring: LanguageQuery,
+        response: { 200: Meditation, 404: ErrorReply },
+      },
+    },
+    async (request, reply) => {
+      const { type } = request.params;
+      const meditation = await app.repos.meditations.find(type, request.query.language);
+      return meditation ?? reply.code(404).send(errorBody(404, `No meditation of type ${type}`));
+    },
+  );
+};
+
+export default meditations;

@@ -1,0 +1,12 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
+
+import { Revived } from '../schemas/revived.ts';
+
+const revived: FastifyPluginAsyncTypebox = async (app) => {
+  app.get('/revived', { schema: { response: { 200: Type.Array(Revived) } } }, async () =>
+    app.repos.revived.list(),
+  );
+};
+
+export default revived;

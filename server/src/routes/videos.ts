@@ -1,0 +1,15 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
+
+import { Video, VideoParams } from '../schemas/videos.ts';
+
+const videos: FastifyPluginAsyncTypebox = async (app) => {
+  // A slug without videos is an empty list, not an error: the screen shows it as such.
+  app.get(
+    '/videos/:slug',
+    { schema: { params: VideoParams, response: { 200: Type.Array(Video) } } },
+    async (request) => app.repos.videos.list(request.params.slug),
+  );
+};
+
+export default videos;

@@ -1,0 +1,35 @@
+import { Type, type Static } from '@sinclair/typebox';
+
+import { Language, Slug } from './common.ts';
+
+export const BookListParams = Type.Object({ category: Slug, language: Language });
+
+export const ChapterListParams = Type.Object({ book: Slug, language: Language });
+
+export const ChapterParams = Type.Object({
+  book: Slug,
+  chapter_index: Type.Integer({ minimum: 0, maximum: 100_000 }),
+  language: Language,
+});
+
+export const LibraryEntry = Type.Object({
+  book: Type.String(),
+  encoded_book_name: Type.String(),
+  badge: Type.Optional(Type.String()),
+});
+
+export const ChapterEntry = Type.Object({
+  title: Type.String(),
+  chapter_index: Type.Integer(),
+});
+
+export const Chapter = Type.Object({
+  book: Type.String(),
+  title: Type.String(),
+  text: Type.String(),
+  audio: Type.Union([Type.String(), Type.Null()]),
+});
+
+export type LibraryEntry = Static<typeof LibraryEntry>;
+export type ChapterEntry = Static<typeof ChapterEntry>;
+export type Chapter = Static<typeof Chapter>;

@@ -1,0 +1,9 @@
+import { Type, type Static } from '@sinclair/typebox';
+
+export const Revived = Type.Object({
+  bible_chapter: Type.String(),
+  title: Type.String(),
+  text: Type.String(),
+});
+
+export type Revived = Static<typeof Revived>;
