@@ -1,5 +1,5 @@
 // The sample chord sheets: a title, chords over a staff with the tune's notes, a page number.
-import { glyph, glyphHeight, glyphWidth } from './bitmapFont';
+import { glyph, glyphWidth } from './bitmapFont';
 
 export const palette = [
   [255, 255, 255],
