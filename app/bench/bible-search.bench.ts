@@ -1,0 +1,117 @@
+// The verse search over the whole Bible: the prepared index against upper-casing every verse per
+// query, in the same run, plus the longest slice of work that a keystroke can wait for.
+import fs from 'node:fs';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { indexBook, type BookIndex } from '../src/modules/bible/data/searchIndex';
+import type { Bible } from '../src/modules/bible/data/types';
+import {
+  filteredBible,
+  frameSlicing,
+  resultRecord,
+  searchVerses,
+  type SearchResult,
+} from '../src/modules/bible/logic/verseSearch';
+
+const queries = ['e', 'deus', 'luz', 'Senhor Jesus', 'xyzzy'];
+const rounds = 30;
+
+/** Upper-cases every verse for the query, as a search without preparation would. */
+function plainSearch(bible: Bible, query: string): SearchResult[] {
+  const wanted = query.toUpperCase();
+  const results: SearchResult[] = [];
+  for (const book of bible) {
+    book.chapters.forEach((verses, c) =>
+      verses.forEach((text, v) => {
+        if (text.toUpperCase().includes(wanted)) results.push(resultRecord(book, c + 1, v + 1));
+      }),
+    );
+  }
+  return results;
+}
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+const ms = (time: number) => `${time.toFixed(2)} ms`;
+
+export async function run(): Promise<void> {
+  const file = path.resolve(__dirname, '../generated/acf.json');
+  if (!fs.existsSync(file)) throw new Error(`${file} is missing: run "npm run content" first`);
+  const bible: Bible = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const books = filteredBible(bible, { oldTestament: true, newTestament: true, book: '' });
+
+  const builtAt = performance.now();
+  const index: BookIndex[] = bible.map(indexBook);
+  const buildTime = performance.now() - builtAt;
+  const longestBook = Math.max(
+    ...bible.map((book) => {
+      const started = performance.now();
+      indexBook(book);
+      return performance.now() - started;
+    }),
+  );
+  console.log(`index: built in ${ms(buildTime)} once (longest single book ${ms(longestBook)})`);
+
+  const rows: string[][] = [];
+  for (const query of queries) {
+    const indexed: number[] = [];
+    const plain: number[] = [];
+    const slices: number[] = [];
+    let found = 0;
+    for (let round = 0; round < rounds; round += 1) {
+      // Unsliced: the whole search's work, for comparison with the plain approach.
+      let started = performance.now();
+      const results = await searchVerses(index, books, query, {
+        budgetMs: Infinity,
+        pause: () => Promise.resolve(),
+        isCurrent: () => true,
+        now: () => 0,
+      });
+      indexed.push(performance.now() - started);
+      found = results?.length ?? 0;
+
+      started = performance.now();
+      const expected = plainSearch(bible, query);
+      plain.push(performance.now() - started);
+      if (expected.length !== found) throw new Error(`"${query}": ${found} vs ${expected.length}`);
+
+      // Sliced as the screen runs it: the longest stretch between two pauses.
+      let sliceStart = performance.now();
+      await searchVerses(index, books, query, {
+        budgetMs: frameSlicing(() => true).budgetMs,
+        pause: async () => {
+          slices.push(performance.now() - sliceStart);
+          sliceStart = performance.now();
+        },
+        isCurrent: () => true,
+        now: () => performance.now(),
+      });
+      slices.push(performance.now() - sliceStart);
+    }
+    rows.push([
+      JSON.stringify(query),
+      String(found),
+      ms(median(indexed)),
+      ms(Math.max(...indexed)),
+      ms(median(plain)),
+      ms(Math.max(...plain)),
+      ms(Math.max(...slices)),
+    ]);
+  }
+  const head = [
+    'query',
+    'verses',
+    'index med',
+    'index worst',
+    'plain med',
+    'plain worst',
+    'slice max',
+  ];
+  const widths = head.map((title, i) =>
+    Math.max(title.length, ...rows.map((row) => row[i].length)),
+  );
+  for (const row of [head, ...rows]) {
+    console.log(row.map((cell, i) => cell.padStart(widths[i])).join('  '));
+  }
+  console.log(`(${rounds} rounds per query; whole Bible, both testaments)`);
+}
