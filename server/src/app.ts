@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { DestinationStream } from 'pino';
 
 import { chatCompletions } from './chat/completions.ts';
 import type { Config } from './config.ts';
@@ -9,6 +10,7 @@ import appToken from './plugins/app-token.ts';
 import errors from './plugins/errors.ts';
 import repositoriesPlugin from './plugins/repositories.ts';
 import writeLimits from './plugins/write-limits.ts';
+import { validatorCompiler } from './schemas/validator.ts';
 import books from './routes/books.ts';
 import chat from './routes/chat.ts';
 import devices from './routes/devices.ts';
@@ -22,12 +24,17 @@ import videos from './routes/videos.ts';
 const appHeaders = ['Content-Type', 'X-Lord-Law', 'X-App-Version'];
 
 /** The content server, with the book server layer under /books-api. */
-export async function buildApp(config: Config, storage: Storage): Promise<FastifyInstance> {
+export async function buildApp(
+  config: Config,
+  storage: Storage,
+  options: { logStream?: DestinationStream } = {},
+): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: { level: config.logLevel },
+    logger: { level: config.logLevel, ...(options.logStream && { stream: options.logStream }) },
     bodyLimit: config.bodyLimit,
     routerOptions: { maxParamLength: 500 },
   }).withTypeProvider<TypeBoxTypeProvider>();
+  app.setValidatorCompiler(validatorCompiler);
 
   await app.register(cors, {
     origin: config.corsOrigins,

@@ -1,0 +1,57 @@
+import type { TestContext } from 'node:test';
+
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import type { DestinationStream } from 'pino';
+
+import { buildApp } from '../../src/app.ts';
+import { loadConfig, type Config } from '../../src/config.ts';
+import { connect, type Engine, type Storage } from '../../src/db/connect.ts';
+import { migrate } from '../../src/db/migrations.ts';
+import { freshDatabase } from './storage.ts';
+
+export const TOKEN = 'VV3';
+
+export type TestApp = {
+  app: FastifyInstance;
+  storage: Storage;
+  config: Config;
+  /** A request as the app sends it: the token header and JSON. */
+  call(method: InjectOptions['method'], url: string, body?: unknown): Promise<LightMyRequestResponse>;
+};
+
+/** A content server on a fresh database, closed and dropped when the test ends. */
+export async function buildTestApp(
+  t: TestContext,
+  engine: Engine,
+  env: Record<string, string> = {},
+  logStream?: DestinationStream,
+): Promise<TestApp> {
+  const database = await freshDatabase(engine);
+  // Limits are tried in their own test; elsewhere they would only get in the way of fixtures.
+  const config = loadConfig({
+    VV_LOG_LEVEL: 'silent',
+    VV_RATE_LIMIT_FACTOR: '1000',
+    ...database.env,
+    ...env,
+  });
+  const storage = connect(database.target);
+  await migrate(storage);
+  const app = await buildApp(config, storage, logStream ? { logStream } : {});
+  t.after(async () => {
+    await app.close();
+    await storage.db.destroy();
+    await database.drop();
+  });
+  return {
+    app,
+    storage,
+    config,
+    call: (method, url, body) =>
+      app.inject({
+        method,
+        url,
+        headers: { 'x-lord-law': TOKEN, 'x-app-version': '4.0.0' },
+        ...(body !== undefined && { payload: body as object }),
+      }),
+  };
+}
