@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './src/core/settings/fromEnv';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./config/settings');
 
 // Build-time settings reach the app through `extra`; see src/core/settings for their meaning.
 export default ({ config }: ConfigContext): ExpoConfig => ({

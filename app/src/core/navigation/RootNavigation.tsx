@@ -1,18 +1,39 @@
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { Home } from '../home/Home';
-import type { RootStackParamList } from './types';
+import { isRootRoute, type RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/**
- * The root stack: the home screen at the bottom, the five stacks above it, each loaded the first
- * time it opens. A route opened again is returned to, closing the routes above it.
- */
+// Opening a root route that is already open returns to it and closes the routes above it,
+// their stacks and stores with them.
+function returnToOpenRoutes<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { name?: string } | undefined;
+      if (action.type === 'NAVIGATE' && isRootRoute(String(payload?.name))) {
+        return original.getStateForAction(
+          state,
+          { ...action, payload: { ...payload, pop: true } },
+          options,
+        );
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
 export function RootNavigation() {
   return (
-    <Stack.Navigator initialRouteName="AppStack" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="AppStack"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToOpenRoutes}
+    >
       <Stack.Screen name="AppStack" component={Home} />
       <Stack.Screen
         name="BibleStack"
