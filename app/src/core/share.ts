@@ -7,16 +7,18 @@ export function withShareTail(text: string, updateLink: string): string {
 }
 
 /**
- * Opens the share sheet with the text and its tail. `onShared` runs only when the sheet reports the
- * text as shared; a dismissed or failed share goes to the console log only.
+ * Opens the share sheet with the text and its tail, and the sheet's title where given. `onShared`
+ * runs only when the sheet reports the text as shared; a dismissed or failed share goes to the
+ * console log only.
  */
 export async function shareWithTail(
   text: string,
   updateLink: string,
   onShared: () => void,
+  title?: string,
 ): Promise<void> {
   try {
-    if (await shareText(withShareTail(text, updateLink))) onShared();
+    if (await shareText(withShareTail(text, updateLink), title)) onShared();
     else console.log('Share dismissed');
   } catch (error) {
     console.log('Share failed:', error);

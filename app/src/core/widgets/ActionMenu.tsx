@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from './Icon';
+import { Icon, type IconFamily } from './Icon';
 
 export interface ActionMenuItem {
   /** Stable key, also the item's testID suffix. */
@@ -9,9 +9,9 @@ export interface ActionMenuItem {
   title: string;
   /** The item button's fill. */
   color: string;
-  /** FontAwesome glyph, or a FontAwesome5 one where `family` says so. */
+  /** A FontAwesome glyph, or one of the family that `family` names. */
   icon: string;
-  family?: 'FontAwesome' | 'FontAwesome5';
+  family?: IconFamily;
   onPress: () => void;
 }
 

@@ -24,10 +24,12 @@ export interface CardProps {
   item: CardItem;
   /** The theme's text colour; it colours the title and the description only. */
   fontTheme: string;
+  /** Drawn in the badge's place on the foot line, instead of the item's badge (the hymn rows' button). */
+  badgeSlot?: ReactElement;
   testID?: string;
 }
 
-export function Card({ item, fontTheme, testID }: CardProps) {
+export function Card({ item, fontTheme, badgeSlot, testID }: CardProps) {
   const lines = item.numberOfLines ? item.numberOfLines : 3;
   return (
     <Pressable
@@ -51,7 +53,8 @@ export function Card({ item, fontTheme, testID }: CardProps) {
             )}
           </View>
           <View style={styles.foot}>
-            {item.badge ? (
+            {badgeSlot ?? null}
+            {!badgeSlot && item.badge ? (
               <View
                 style={[
                   styles.badge,

@@ -25,6 +25,18 @@ const numbered = (id: number, hymnalId: string, name: string): HymnRecord => ({
   youtube: '',
 });
 
+// A record of a text-id collection other than the 1996 hymnal.
+const tagged = (id: string, name: string, type: 'sonlight' | 'familia'): HymnRecord => ({
+  id,
+  cipher: [],
+  name,
+  lyrics: '',
+  details: '',
+  mp3: '',
+  type,
+  youtube: '',
+});
+
 const melody = (id: string, name: string): HymnRecord => ({
   id,
   cipher: ['x'],
@@ -85,10 +97,10 @@ describe('selectList', () => {
     text('610', 'B'),
     melody('611', 'C'),
     melody('699', 'D'),
-    { ...text('700', 'E'), type: 'sonlight' as const },
-    { ...text('752', 'F'), type: 'sonlight' as const },
-    { ...text('753', 'G'), type: 'familia' as const },
-    { ...text('762', 'H'), type: 'familia' as const },
+    tagged('700', 'E', 'sonlight'),
+    tagged('752', 'F', 'sonlight'),
+    tagged('753', 'G', 'familia'),
+    tagged('762', 'H', 'familia'),
     numbered(763, '595', 'I'),
     numbered(1365, '001', 'J'),
   ];
@@ -120,7 +132,7 @@ describe('selectList', () => {
   });
 
   test('selects by id block, not by collection tag', () => {
-    const mislabelled = { ...text('612', 'X'), type: 'zuzivad' as const };
+    const mislabelled = text('612', 'X');
     expect(selectList([mislabelled], 'melody_bible').records).toEqual([mislabelled]);
     expect(selectList([mislabelled], 'hymnal').records).toEqual([]);
   });

@@ -1,0 +1,53 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { FlatList } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppStore } from '../../core/store/appStore';
+import { themeColors } from '../../core/styles';
+import { Card } from '../../core/widgets/Card';
+import { hymns } from './data';
+import { HymnSearchBox, useHymnSearch } from './HymnSearchBox';
+import type { WorshipStackParamList } from './types';
+import { useWorshipStore } from './worshipStore';
+
+/** The bookmarked hymns, in the catalogue's current order, with the hymn lists' search. */
+export function Bookmark({
+  navigation,
+}: StackScreenProps<WorshipStackParamList, 'HymnalBookmark'>) {
+  const { variables, functions } = useAppStore();
+  const { worshipBookmarks } = useWorshipStore().worshipVariables;
+  // Taken once: coming back from a hymn whose bookmark changed leaves the list as it was.
+  const [records] = useState(() => hymns.filter((record) => worshipBookmarks.includes(record.id)));
+  const { query, shown, onChangeQuery } = useHymnSearch(records);
+  const theme = themeColors(variables.config.darkMode);
+
+  return (
+    <SafeAreaView
+      style={[variables.size, { backgroundColor: theme.background }]}
+      onLayout={() => functions.updateScreenSize()}
+      edges={['bottom', 'left', 'right']}
+    >
+      <HymnSearchBox value={query} onChangeText={onChangeQuery} />
+      <FlatList
+        data={shown}
+        keyExtractor={(_, index) => String(index)}
+        testID="bookmark-list"
+        renderItem={({ item }) => (
+          <Card
+            item={{
+              leftComponent: '',
+              categoryTitle: '',
+              title: item.name,
+              description: item.lyrics,
+              screenLink: () =>
+                navigation.navigate('Lyric', { hymnId: item.id, hymnName: item.name }),
+            }}
+            fontTheme={theme.text}
+            testID={`bookmark-${item.id}`}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
