@@ -20,7 +20,8 @@ export enum Event {
   RemoteStop = 'remote-stop',
 }
 
-export type PlaybackState = 'none' | 'loading' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
+export type PlaybackState =
+  'none' | 'loading' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
 
 export type PlayerEventPayload =
   | { type: Event.PlaybackTrackChanged; nextTrack: number | undefined }

@@ -1,0 +1,37 @@
+import type {
+  AnalyticsLogger,
+  CrashReporter,
+  EventParams,
+  PerformanceReporter,
+  RecordedEvent,
+} from './types';
+
+/**
+ * Analytics, crash and performance reports kept in memory, each also handed to `write` as one
+ * line. No outside service is reachable, so this record is what the reports amount to.
+ */
+export function createRecorder(write: (line: string) => void) {
+  const events: RecordedEvent[] = [];
+  const record = (kind: RecordedEvent['kind'], name: string, params?: EventParams) => {
+    events.push({ kind, name, params, at: Date.now() });
+    write(`[${kind}] ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);
+  };
+  const logger = {
+    logEvent: (name, params) => record('event', name, params),
+  } satisfies AnalyticsLogger;
+  return {
+    analytics: () => logger,
+    crashReporter: {
+      recordError: (error) =>
+        record('error', error instanceof Error ? `${error.name}: ${error.message}` : String(error)),
+    } satisfies CrashReporter,
+    performanceReporter: {
+      start: () => record('performance', 'start'),
+      markStartupEnded: () => record('performance', 'startupEnded'),
+    } satisfies PerformanceReporter,
+    recordedEvents: (): readonly RecordedEvent[] => events,
+    clear: () => {
+      events.length = 0;
+    },
+  };
+}

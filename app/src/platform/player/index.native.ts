@@ -1,0 +1,9 @@
+import { createEngine } from './engine';
+import { createPlayerHandle } from './handle';
+import { createNativeOutput } from './nativeOutput';
+import type { PlayerHandle, TrackPlayer as TrackPlayerApi } from './types';
+
+const engine = createEngine(createNativeOutput);
+
+export const TrackPlayer = engine.player satisfies TrackPlayerApi;
+export const playerHandle = createPlayerHandle(TrackPlayer) satisfies () => PlayerHandle;

@@ -1,0 +1,47 @@
+import { randomUUID } from 'expo-crypto';
+
+import { keyValueStore } from '../storage';
+import { toPushMessage } from './message';
+import type { PushClient, PushMessage } from './types';
+import { createWebPush, type WebPushSource } from './webPush';
+
+/** The localStorage key a test may fill with the JSON of the message that "started" the app. */
+const initialKey = 'push-initial';
+
+declare global {
+  interface Window {
+    /** The browser's stand-in for a push service, for tests and for trying notifications out. */
+    __vestranaPush?: WebPushSource;
+  }
+}
+
+function readJson(text: string | null): PushMessage | null {
+  if (!text) return null;
+  try {
+    return toPushMessage(JSON.parse(text));
+  } catch {
+    console.log('Ignoring an initial push message that is not JSON');
+    return null;
+  }
+}
+
+// The page's `?push=<json>` or the stored key stands for the notification whose tap opened it.
+// The stored one is read once, so a reload is not opened by the same tap again.
+function initialFromPage(): PushMessage | null {
+  if (typeof window === 'undefined') return null;
+  const fromQuery = new URLSearchParams(window.location.search).get('push');
+  const stored = window.localStorage.getItem(initialKey);
+  window.localStorage.removeItem(initialKey);
+  return readJson(fromQuery ?? stored);
+}
+
+const web = createWebPush({
+  store: keyValueStore,
+  permission: () => (typeof Notification === 'undefined' ? undefined : Notification.permission),
+  makeToken: randomUUID,
+  initialFromPage,
+});
+
+if (typeof window !== 'undefined') window.__vestranaPush = web.source;
+
+export const push = web.client satisfies PushClient;

@@ -1,0 +1,8 @@
+import { Share } from 'react-native';
+
+import type { ShareText } from './types';
+
+export const shareText = (async (message, title) => {
+  const result = await Share.share({ message, title });
+  return result.action === Share.sharedAction;
+}) satisfies ShareText;
