@@ -1,4 +1,4 @@
-import type { TestContext } from 'node:test';
+import { after } from 'node:test';
 
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import type { DestinationStream } from 'pino';
@@ -19,9 +19,21 @@ export type TestApp = {
   call(method: InjectOptions['method'], url: string, body?: unknown): Promise<LightMyRequestResponse>;
 };
 
-/** A content server on a fresh database, closed and dropped when the test ends. */
+/** Whatever ends with the test or the suite: a test's context, or `suiteScope()`. */
+export type Scope = { after(cleanup: () => Promise<void>): void };
+
+/** Call in a describe body: cleanups run once the suite's tests have all run. */
+export function suiteScope(): Scope {
+  const cleanups: (() => Promise<void>)[] = [];
+  after(async () => {
+    for (const cleanup of cleanups.reverse()) await cleanup();
+  });
+  return { after: (cleanup) => cleanups.push(cleanup) };
+}
+
+/** A content server on a fresh database, closed and dropped when its scope ends. */
 export async function buildTestApp(
-  t: TestContext,
+  t: Scope,
   engine: Engine,
   env: Record<string, string> = {},
   logStream?: DestinationStream,

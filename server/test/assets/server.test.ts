@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { before, describe, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildAssetServer } from '../../src/assets/server.ts';
+import { suiteScope } from '../helpers/app.ts';
+
+function rawGet(server: FastifyInstance, url: string) {
+  const { port } = server.server.address() as AddressInfo;
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const request = http.get({ host: '127.0.0.1', port, path: url }, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+  });
+}
+
+describe('asset server', () => {
+  const scope = suiteScope();
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'vv-assets-'));
+  const assetsDir = path.join(root, 'assets');
+  const bytes = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256));
+  let server: FastifyInstance;
+
+  before(async () => {
+    fs.mkdirSync(path.join(assetsDir, 'tlr', 'audio', 'pt'), { recursive: true });
+    fs.writeFileSync(path.join(assetsDir, 'tlr', 'audio', 'pt', 'Canção de ninar 1.wav'), bytes);
+    fs.writeFileSync(path.join(assetsDir, '.hidden'), 'HIDDEN-CONTENT');
+    fs.writeFileSync(path.join(root, 'secret.txt'), 'TOP-SECRET-CONTENT');
+    fs.writeFileSync(path.join(root, 'vestrana.sqlite'), 'DATABASE-CONTENT');
+    server = await buildAssetServer({ assetsDir, corsOrigins: [], logLevel: 'silent' });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    scope.after(async () => {
+      await server.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    });
+  });
+
+  const file = `/tlr/audio/pt/${encodeURIComponent('Canção de ninar 1.wav')}`;
+
+  test('a whole file needs no token and says it takes ranges', async () => {
+    const reply = await server.inject({ url: file });
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.headers['content-type'], 'audio/wav');
+    assert.equal(reply.headers['accept-ranges'], 'bytes');
+    assert.deepEqual(reply.rawPayload, bytes);
+  });
+
+  const ranges = [
+    { range: 'bytes=0-1', status: 206, start: 0, end: 1 },
+    { range: 'bytes=100-', status: 206, start: 100, end: 999 },
+    { range: 'bytes=-10', status: 206, start: 990, end: 999 },
+    { range: 'bytes=990-5000', status: 206, start: 990, end: 999 },
+  ];
+  for (const { range, status, start, end } of ranges) {
+    test(`Range ${range} gives bytes ${start}-${end}`, async () => {
+      const reply = await server.inject({ url: file, headers: { range } });
+      assert.equal(reply.statusCode, status);
+      assert.equal(reply.headers['content-range'], `bytes ${start}-${end}/1000`);
+      assert.deepEqual(reply.rawPayload, bytes.subarray(start, end + 1));
+    });
+  }
+
+  test('a range past the end is 416', async () => {
+    const reply = await server.inject({ url: file, headers: { range: 'bytes=5000-6000' } });
+    assert.equal(reply.statusCode, 416);
+  });
+
+  test('HEAD gives the length without the body', async () => {
+    const reply = await server.inject({ method: 'HEAD', url: file });
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.headers['content-length'], '1000');
+    assert.equal(reply.rawPayload.length, 0);
+  });
+
+  const outside = [
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E%2Fsecret.txt',
+    '/tlr/../../secret.txt',
+    '/tlr/%2e%2e/%2e%2e/vestrana.sqlite',
+    '/..%5csecret.txt',
+    '/%2fetc%2fpasswd',
+    '//etc/passwd',
+    '/secret.txt%00.wav',
+    '/.hidden',
+    '/tlr/audio/pt/',
+    '/nothing.wav',
+  ];
+  for (const url of outside) {
+    test(`${url} serves nothing from outside the folder`, async () => {
+      // Sent as raw bytes on the wire: a client need not clean up the path first.
+      const { status, body } = await rawGet(server, url);
+      assert.ok([400, 403, 404].includes(status), `${url}: ${status}`);
+      for (const content of ['TOP-SECRET', 'DATABASE-CONTENT', 'HIDDEN-CONTENT', 'root:']) {
+        assert.equal(body.includes(content), false, content);
+      }
+    });
+  }
+});
