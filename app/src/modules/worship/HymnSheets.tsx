@@ -4,6 +4,17 @@ import { Image, View } from 'react-native';
 import { useAppStore } from '../../core/store/appStore';
 import type { HymnRecord } from './data/types';
 
+/** The natural size of a remote image. */
+function measure(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    try {
+      Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+    } catch (error) {
+      reject(error);
+    }
+  });
+}
+
 /** The sheets drawn for a record: none when it has none, 1996 sheets only on request. */
 export function sheetsToDraw(record: HymnRecord, shown: boolean): string[] {
   const sheets = record.cipher.filter((address) => address !== '');
@@ -30,12 +41,11 @@ export function HymnSheets({
   useEffect(() => {
     if (!first) return;
     let open = true;
-    Image.getSize(
-      first,
-      (w, h) => {
+    measure(first).then(
+      ({ width: w, height: h }) => {
         if (open && w > 0) setHeight((width * h) / w);
       },
-      (error) => console.log('Could not measure the sheet:', error),
+      (error: unknown) => console.log('Could not measure the sheet:', error),
     );
     return () => {
       open = false;
