@@ -49,6 +49,4 @@ jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/testing'));
 jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast/testing'));
 
-beforeEach(() => {
-  resetPlatformDoubles();
-});
+beforeEach(() => resetPlatformDoubles());

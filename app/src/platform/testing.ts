@@ -11,18 +11,20 @@ import { storageDouble } from './storage/testing';
 import { toastDouble } from './toast/testing';
 
 /** Every platform double back to its first state; the jest set-up runs it before each test. */
-export function resetPlatformDoubles() {
-  [
-    alertDouble,
-    analyticsDouble,
-    deviceDouble,
-    filesDouble,
-    linksDouble,
-    playerDouble,
-    pushDouble,
-    reviewDouble,
-    shareDouble,
-    storageDouble,
-    toastDouble,
-  ].forEach((double) => double.reset());
+export async function resetPlatformDoubles() {
+  await Promise.all(
+    [
+      alertDouble,
+      analyticsDouble,
+      deviceDouble,
+      filesDouble,
+      linksDouble,
+      playerDouble,
+      pushDouble,
+      reviewDouble,
+      shareDouble,
+      storageDouble,
+      toastDouble,
+    ].map((double) => double.reset()),
+  );
 }

@@ -39,9 +39,21 @@ describe('queue engine', () => {
   });
 
   it.each([
-    ['Off', RepeatMode.Off, { current: 2, state: 'ended', change: undefined, loaded: c, playing: false }],
-    ['Queue', RepeatMode.Queue, { current: 0, state: 'playing', change: 0, loaded: a, playing: true }],
-    ['Track', RepeatMode.Track, { current: 2, state: 'playing', change: 2, loaded: c, playing: true }],
+    [
+      'Off',
+      RepeatMode.Off,
+      { current: 2, state: 'ended', change: undefined, loaded: c, playing: false },
+    ],
+    [
+      'Queue',
+      RepeatMode.Queue,
+      { current: 0, state: 'playing', change: 0, loaded: a, playing: true },
+    ],
+    [
+      'Track',
+      RepeatMode.Track,
+      { current: 2, state: 'playing', change: 2, loaded: c, playing: true },
+    ],
   ])('at the end of the last track with repeat %s', async (_name, mode, expected) => {
     const { player, fake, changes } = await playerWith([a, b, c]);
     await player.setRepeatMode(mode);
@@ -146,7 +158,11 @@ describe('queue engine', () => {
     expect(results.map((result) => result.status)).toEqual(requests.map(() => 'rejected'));
 
     await player.setupPlayer();
-    expect(snapshot()).toMatchObject({ queue: [], currentIndex: undefined, repeatMode: RepeatMode.Off });
+    expect(snapshot()).toMatchObject({
+      queue: [],
+      currentIndex: undefined,
+      repeatMode: RepeatMode.Off,
+    });
   });
 
   it('refuses a second set-up while set up', async () => {

@@ -136,7 +136,8 @@ export function createEngine(createOutput: OutputFactory) {
     },
   };
 
-  const player = {
+  // Typed as the contract, so every member keeps the contract's parameters.
+  const player: TrackPlayer = {
     async setupPlayer() {
       if (setUp) throw new Error('The player has already been set up');
       output ??= createOutput(events);
@@ -232,7 +233,7 @@ export function createEngine(createOutput: OutputFactory) {
         forEvent.delete(listener);
       };
     },
-  } satisfies TrackPlayer;
+  };
 
   const snapshot = (): PlayerSnapshot => ({
     setUp,

@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { KeyValueStore } from './types';
 
+// Under jest AsyncStorage is its bundled in-memory mock, so tests may fill and read it directly;
+// the double adds failures on request.
 type Operation = keyof KeyValueStore;
 
-const items = new Map<string, string>();
 const failures = new Map<Operation, Error>();
 
 function failIfAsked(operation: Operation) {
@@ -13,35 +16,35 @@ function failIfAsked(operation: Operation) {
   }
 }
 
-/** An in-memory store that tests can fill, read back and make fail. */
 export const keyValueStore = {
   async getItem(key) {
     failIfAsked('getItem');
-    return items.get(key) ?? null;
+    return AsyncStorage.getItem(key);
   },
   async setItem(key, value) {
     failIfAsked('setItem');
-    items.set(key, value);
+    await AsyncStorage.setItem(key, value);
   },
   async removeItem(key) {
     failIfAsked('removeItem');
-    items.delete(key);
+    await AsyncStorage.removeItem(key);
   },
 } satisfies KeyValueStore;
 
 export const storageDouble = {
-  seed(entries: Record<string, string>) {
-    Object.entries(entries).forEach(([key, value]) => items.set(key, value));
+  async seed(entries: Record<string, string>) {
+    await AsyncStorage.multiSet(Object.entries(entries));
   },
-  dump(): Record<string, string> {
-    return Object.fromEntries(items);
+  async dump(): Promise<Record<string, string>> {
+    const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    return Object.fromEntries(pairs.filter((pair): pair is [string, string] => pair[1] !== null));
   },
   /** The next call of `operation` rejects with `error`. */
   failNext(operation: Operation, error = new Error(`${operation} failed`)) {
     failures.set(operation, error);
   },
-  reset() {
-    items.clear();
+  async reset() {
     failures.clear();
+    await AsyncStorage.clear();
   },
 };
