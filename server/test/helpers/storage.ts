@@ -21,7 +21,10 @@ export type TestDatabase = {
   drop(): Promise<void>;
 };
 
-/** A fresh, empty database: a file in a temp folder, or a schema of its own on the test cluster. */
+/**
+ * A fresh, empty database: a file in a temp folder, or a database of its own on the test
+ * cluster (not a schema: catalogue lookups of one test would trip over another's drops).
+ */
 export async function freshDatabase(engine: Engine): Promise<TestDatabase> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vv-test-'));
   const removeDir = () => fs.rmSync(dataDir, { recursive: true, force: true });
@@ -34,16 +37,16 @@ export async function freshDatabase(engine: Engine): Promise<TestDatabase> {
     };
   }
   if (!serverUrl) throw new Error('VV_TEST_DATABASE_URL is not set');
-  const schema = `t_${randomUUID().replaceAll('-', '')}`;
-  await withClient((client) => client.query(`CREATE SCHEMA ${schema}`));
+  const name = `t_${randomUUID().replaceAll('-', '')}`;
+  await withClient((client) => client.query(`CREATE DATABASE ${name}`));
   const url = new URL(serverUrl);
-  url.searchParams.set('options', `-c search_path=${schema}`);
+  url.pathname = `/${name}`;
   return {
     target: { engine, url: url.toString() },
     dataDir,
     env: { VV_DATA_DIR: dataDir, VV_DATABASE_URL: url.toString() },
     drop: async () => {
-      await withClient((client) => client.query(`DROP SCHEMA ${schema} CASCADE`));
+      await withClient((client) => client.query(`DROP DATABASE ${name} WITH (FORCE)`));
       removeDir();
     },
   };
