@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analyticsDouble } from '../../platform/analytics/testing';
+import { filesDouble } from '../../platform/files/testing';
+import { linksDouble } from '../../platform/links/testing';
+import { playerDouble } from '../../platform/player/testing';
+import { shareDouble } from '../../platform/share/testing';
+import { toastDouble } from '../../platform/toast/testing';
+import { hymns } from './data';
+import type { HymnId } from './data/types';
+import { renderWorship, sheetSize } from './testing';
+
+async function openHymn(hymnId: HymnId) {
+  const view = renderWorship();
+  const record = hymns.find((candidate) => candidate.id === hymnId)!;
+  await screen.findByTestId('worship-menu');
+  act(() => view.navigation.navigate('Lyric', { hymnId, hymnName: record.name }));
+  await screen.findByTestId('lyric');
+  // The hymn's track is queued once the local-copy question has been answered.
+  await waitFor(() => expect(playerDouble.snapshot().queue).toHaveLength(1));
+  return { ...view, record };
+}
+
+const menuItem = async (key: string) => {
+  fireEvent.press(screen.getByTestId('lyric-actions'));
+  return screen.findByTestId(`lyric-actions-${key}`);
+};
+const use = async (key: string) => fireEvent.press(await menuItem(key));
+const caption = async (key: string) => {
+  const item = await menuItem(key);
+  const title = item.props.accessibilityLabel as string;
+  fireEvent.press(screen.getByTestId('lyric-actions-backdrop'));
+  return title;
+};
+
+test("a 1996 hymn with two sheets opens with them hidden; item 4 shows both at the first sheet's proportions, again hides them", async () => {
+  await openHymn('001');
+  expect(screen.getByTestId('lyric-text').props.children).toContain('Coro:');
+  expect(screen.queryByTestId('hymn-sheets')).toBeNull();
+  await use('cipher');
+  const width = screen.getByTestId('hymn-sheet-0').props.style.width as number;
+  const expected = { width, height: (width * sheetSize.height) / sheetSize.width };
+  await waitFor(() => expect(screen.getByTestId('hymn-sheet-1').props.style).toEqual(expected));
+  expect(screen.getByTestId('hymn-sheet-0').props.style).toEqual(expected);
+  await use('cipher');
+  expect(screen.queryByTestId('hymn-sheets')).toBeNull();
+  expect(screen.queryByTestId('visit-project')).toBeNull();
+});
+
+test('melody-Bible sheets show at once; the project button opens its site and logs', async () => {
+  await openHymn('612');
+  expect(screen.getByTestId('hymn-sheet-2')).toBeTruthy();
+  await use('cipher');
+  expect(screen.getByTestId('hymn-sheet-2')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('visit-project'));
+  await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4actionClickVazezaProject'));
+  expect(linksDouble.opened).toEqual(['https://vorozemelodica.vazeza.com']);
+});
+
+test('a family record shows no sheet area; a refused address logs nothing', async () => {
+  linksDouble.refuse();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await openHymn('753');
+  expect(screen.queryByTestId('hymn-sheets')).toBeNull();
+  fireEvent.press(screen.getByTestId('visit-project'));
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('Could not open the project page:', expect.any(Error)),
+  );
+  expect(analyticsDouble.eventNames()).not.toContain('v4actionClickFamilyChannel');
+});
+
+test('a 2022 hymn: no sheets, no button; item 3 says it is unavailable; the share title starts with its catalogue id', async () => {
+  await openHymn(763);
+  expect(screen.queryByTestId('hymn-sheets')).toBeNull();
+  expect(screen.queryByTestId('visit-project')).toBeNull();
+  await use('playlist');
+  expect(toastDouble.shown.map((toast) => toast.text)).toEqual(['Esse louvor não está disponível']);
+  await use('share');
+  await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
+  expect(shareDouble.shared[0].title).toBe('763 - A Bênção');
+});
+
+test('item 5 twice restores the caption "Adicionar aos favoritos"', async () => {
+  await openHymn('002');
+  expect(await caption('bookmark')).toBe('Adicionar aos favoritos');
+  await use('bookmark');
+  expect(await caption('bookmark')).toBe('Remover dos favoritos');
+  await use('bookmark');
+  expect(await caption('bookmark')).toBe('Adicionar aos favoritos');
+});
+
+test('the share text turns "*" into a line break and ends with the share tail; success logs', async () => {
+  const { record } = await openHymn('003');
+  expect(screen.getByTestId('lyric-text').props.children).toContain('tropeçar,*Ele');
+  await use('share');
+  await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4shareHymn'));
+  const [{ message, title }] = shareDouble.shared;
+  expect(title).toBe('003 - Caminho de Paz');
+  expect(message).toBe(
+    `003 - Caminho de Paz\n\n${record.lyrics.replace('*', '\n')}\n\nVoroze de Estudos Vestrana\n\nhttps://vestrana.zuzivad.com/app`,
+  );
+  expect(message).not.toContain('*');
+});
+
+test('listen plays, pause pauses; leaving while playing stops the sound', async () => {
+  const { navigation } = await openHymn('001');
+  expect(playerDouble.snapshot().queue).toEqual([{ url: hymns[0].mp3, title: 'Ó Deus de Amor' }]);
+  await use('listen');
+  await waitFor(() => expect(playerDouble.output().state.playing).toBe(true));
+  expect(analyticsDouble.eventNames()).toContain('v4actionListenHymn');
+  expect(await caption('listen')).toBe('Pausar');
+  await use('listen');
+  await waitFor(() => expect(playerDouble.output().state.playing).toBe(false));
+  await use('listen');
+  await waitFor(() => expect(playerDouble.output().state.playing).toBe(true));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(playerDouble.output().state.playing).toBe(false));
+});
+
+test('a refused play shows the error toast and logs, yet the item offers pause', async () => {
+  await openHymn('002');
+  playerDouble.output().refusePlay();
+  await use('listen');
+  await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4ErrorLyricPlayer'));
+  expect(toastDouble.shown.map((toast) => toast.text)).toEqual([
+    'Erro ao carregar hino, tente novamente...',
+  ]);
+  expect(await caption('listen')).toBe('Pausar');
+});
+
+test("a local copy of the recording is played, while item 3 still adds the record's address", async () => {
+  filesDouble.addFile('file:///documents/001.mp3');
+  const { navigation, record } = await openHymn('001');
+  expect(playerDouble.snapshot().queue).toEqual([
+    { url: 'file:///documents/001.mp3', title: record.name },
+  ]);
+  await use('playlist');
+  act(() => navigation.navigate('Playlist'));
+  await screen.findByTestId('playlist');
+  await waitFor(() =>
+    expect(playerDouble.snapshot().queue).toEqual([{ url: record.mp3, title: record.name }]),
+  );
+});
