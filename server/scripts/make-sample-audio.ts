@@ -38,7 +38,7 @@ function tune(seed: number): Uint8Array {
   const perNote = Math.round(RATE * NOTE_SECONDS);
   const samples = new Uint8Array(perNote * 8);
   for (let note = 0; note < 8; note += 1) {
-    const step = scale[(seed * 3 + note * (seed % 5 + 1)) % scale.length]!;
+    const step = scale[(seed * 3 + note * ((seed % 5) + 1)) % scale.length]!;
     const frequency = 440 * 2 ** (step / 12);
     for (let i = 0; i < perNote; i += 1) {
       const envelope = Math.min(1, i / 200, (perNote - i) / 400);
@@ -57,9 +57,7 @@ const files = [
   ...['domingo', 'segunda', 'terca', 'quarta', 'quinta', 'sexta'].map(
     (day) => `licoes/jovens/${day}.wav`,
   ),
-  ...['adult', 'Sabbath', 'woman', 'child', 'teen', 'baby'].map(
-    (type) => `meditacoes/${type}.wav`,
-  ),
+  ...['adult', 'Sabbath', 'woman', 'child', 'teen', 'baby'].map((type) => `meditacoes/${type}.wav`),
   ...['passos-prefacio', 'passos-1', 'luz-1', 'cartas-1'].map((name) => `tlr/audio/pt/${name}.wav`),
 ];
 

@@ -9,7 +9,7 @@ import type { Storage } from './db/connect.ts';
 import appToken from './plugins/app-token.ts';
 import errors from './plugins/errors.ts';
 import repositoriesPlugin from './plugins/repositories.ts';
-import writeLimits from './plugins/write-limits.ts';
+import writeLimitGuards from './plugins/write-limits.ts';
 import { validatorCompiler } from './schemas/validator.ts';
 import books from './routes/books.ts';
 import chat from './routes/chat.ts';
@@ -43,7 +43,7 @@ export async function buildApp(
   });
   await app.register(errors);
   await app.register(appToken, { token: config.appToken });
-  await app.register(writeLimits, { factor: config.rateLimitFactor });
+  await app.register(writeLimitGuards, { factor: config.rateLimitFactor });
   await app.register(repositoriesPlugin, { storage });
 
   await app.register(devices);

@@ -34,7 +34,12 @@ type Env = Static<typeof EnvSchema>;
 
 export type DatabaseTarget = { engine: 'sqlite'; file: string } | { engine: 'pg'; url: string };
 
-export type ChatService = { url: string; model: string; key: string | undefined; timeoutMs: number };
+export type ChatService = {
+  url: string;
+  model: string;
+  key: string | undefined;
+  timeoutMs: number;
+};
 
 export type Config = {
   host: string;

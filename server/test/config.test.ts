@@ -31,6 +31,9 @@ const invalid = [
 ];
 for (const { env, message } of invalid) {
   test(`${JSON.stringify(env)} stops the boot with a message naming it`, () => {
-    assert.throws(() => loadConfig(env), (error: Error) => error instanceof ConfigError && message.test(error.message));
+    assert.throws(
+      () => loadConfig(env),
+      (error: Error) => error instanceof ConfigError && message.test(error.message),
+    );
   });
 }

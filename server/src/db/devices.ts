@@ -1,4 +1,9 @@
-import type { DeviceChoices, DeviceRegistration, DeviceReply, TapQuery } from '../schemas/devices.ts';
+import type {
+  DeviceChoices,
+  DeviceRegistration,
+  DeviceReply,
+  TapQuery,
+} from '../schemas/devices.ts';
 import type { Db } from './connect.ts';
 
 /** One record per device (push token and notification choices) and its tap reports. */
@@ -9,7 +14,9 @@ export function deviceRepository(db: Db) {
         .insertInto('devices')
         .values({ ...device, notifications: null, created_at: now, updated_at: now })
         .onConflict((oc) =>
-          oc.column('phone_code').doUpdateSet({ token: device.token, ref: device.ref, updated_at: now }),
+          oc
+            .column('phone_code')
+            .doUpdateSet({ token: device.token, ref: device.ref, updated_at: now }),
         )
         .returning(['ref', 'notifications'])
         .executeTakeFirstOrThrow();

@@ -55,7 +55,12 @@ export function libraryRepository(db: Db) {
       const { chapters, ...book } = record;
       const key = { encoded_book_name: book.encoded_book_name, language: book.language };
       await db.transaction().execute(async (trx) => {
-        const fields = { category: book.category, book: book.book, badge: book.badge ?? null, position };
+        const fields = {
+          category: book.category,
+          book: book.book,
+          badge: book.badge ?? null,
+          position,
+        };
         await trx
           .insertInto('books')
           .values({ ...key, ...fields })

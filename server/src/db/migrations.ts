@@ -81,7 +81,11 @@ function migrations(engine: Engine): Record<string, Migration> {
           .addColumn('title', 'text', (c) => c.notNull())
           .addColumn('text', 'text', (c) => c.notNull())
           .addColumn('audio', 'text')
-          .addPrimaryKeyConstraint('chapters_pk', ['encoded_book_name', 'language', 'chapter_index'])
+          .addPrimaryKeyConstraint('chapters_pk', [
+            'encoded_book_name',
+            'language',
+            'chapter_index',
+          ])
           .execute();
       },
     },
@@ -94,10 +98,16 @@ function migrations(engine: Engine): Record<string, Migration> {
           .addColumn('phone_code', 'text')
           .addColumn('created_at', 'text', (c) => c.notNull())
           .execute();
-        await db.schema.createIndex('prays_by_device').on('prays').columns(['phone_code', 'id']).execute();
+        await db.schema
+          .createIndex('prays_by_device')
+          .on('prays')
+          .columns(['phone_code', 'id'])
+          .execute();
         await db.schema
           .createTable('pray_comments')
-          .addColumn('pray_id', 'integer', (c) => c.notNull().references('prays.id').onDelete('cascade'))
+          .addColumn('pray_id', 'integer', (c) =>
+            c.notNull().references('prays.id').onDelete('cascade'),
+          )
           .addColumn('position', 'integer', (c) => c.notNull())
           .addColumn('message', 'text', (c) => c.notNull())
           .addColumn('name', 'text', (c) => c.notNull())
@@ -146,7 +156,11 @@ export async function migrate({ db, engine }: Storage): Promise<void> {
 export async function isEmpty({ db }: Storage): Promise<boolean> {
   const tables = ['lessons', 'meditations', 'videos', 'revived', 'books'] as const;
   for (const table of tables) {
-    const row = await db.selectFrom(table).select(sql<number>`1`.as('one')).limit(1).executeTakeFirst();
+    const row = await db
+      .selectFrom(table)
+      .select(sql<number>`1`.as('one'))
+      .limit(1)
+      .executeTakeFirst();
     if (row) return false;
   }
   return true;

@@ -1,10 +1,10 @@
-import { Type, type Static } from '@sinclair/typebox';
+import { Type } from '@sinclair/typebox';
 
 import { Language, Slug } from '../schemas/common.ts';
 import { LessonDay, LessonKind } from '../schemas/lessons.ts';
 import { MeditationType } from '../schemas/meditations.ts';
-import { Revived } from '../schemas/revived.ts';
-import { Video } from '../schemas/videos.ts';
+import { RevivedSchema } from '../schemas/revived.ts';
+import { VideoSchema } from '../schemas/videos.ts';
 
 /** Set in content written to try the app out, so that nobody takes it for the real thing. */
 const Sample = Type.Optional(Type.Boolean());
@@ -45,10 +45,10 @@ export const MeditationsFile = Type.Object({
 
 export const VideosFile = Type.Object({
   sample: Sample,
-  lists: Type.Record(Slug, Type.Array(Video)),
+  lists: Type.Record(Slug, Type.Array(VideoSchema)),
 });
 
-export const RevivedFile = Type.Object({ sample: Sample, readings: Type.Array(Revived) });
+export const RevivedFile = Type.Object({ sample: Sample, readings: Type.Array(RevivedSchema) });
 
 export const BooksFile = Type.Object({
   sample: Sample,
@@ -70,9 +70,3 @@ export const BooksFile = Type.Object({
     }),
   ),
 });
-
-export type LessonsFile = Static<typeof LessonsFile>;
-export type MeditationsFile = Static<typeof MeditationsFile>;
-export type VideosFile = Static<typeof VideosFile>;
-export type RevivedFile = Static<typeof RevivedFile>;
-export type BooksFile = Static<typeof BooksFile>;

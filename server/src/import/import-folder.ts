@@ -7,7 +7,13 @@ import { Value } from '@sinclair/typebox/value';
 import type { Storage } from '../db/connect.ts';
 import { repositories } from '../db/repositories.ts';
 import { copyAssets } from './copy-assets.ts';
-import { BooksFile, LessonsFile, MeditationsFile, RevivedFile, VideosFile } from './content-files.ts';
+import {
+  BooksFile,
+  LessonsFile,
+  MeditationsFile,
+  RevivedFile,
+  VideosFile,
+} from './content-files.ts';
 
 export class ImportError extends Error {}
 

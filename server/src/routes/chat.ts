@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ChatServiceError, type AskChat } from '../chat/completions.ts';
 import { errorBody } from '../plugins/errors.ts';
-import { ChatReply, ChatRequest } from '../schemas/chat.ts';
+import { ChatReply, ChatRequestSchema } from '../schemas/chat.ts';
 import { ErrorReply } from '../schemas/common.ts';
 
 /** Answers with the whole conversation, the service's answer appended. */
@@ -11,7 +11,7 @@ const chat: FastifyPluginAsyncTypebox<{ ask: AskChat | undefined }> = async (app
     '/chatgpt',
     {
       schema: {
-        body: ChatRequest,
+        body: ChatRequestSchema,
         response: { 200: ChatReply, 502: ErrorReply, 503: ErrorReply, 504: ErrorReply },
       },
       preHandler: app.writeLimit('chat'),

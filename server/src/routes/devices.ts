@@ -1,7 +1,12 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { Done } from '../schemas/common.ts';
-import { DeviceChoices, DeviceRegistration, DeviceReply, TapQuery } from '../schemas/devices.ts';
+import {
+  DeviceChoicesSchema,
+  DeviceRegistrationSchema,
+  DeviceReplySchema,
+  TapQuerySchema,
+} from '../schemas/devices.ts';
 
 const now = () => new Date().toISOString();
 
@@ -10,7 +15,7 @@ const devices: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/users',
     {
-      schema: { body: DeviceRegistration, response: { 200: DeviceReply } },
+      schema: { body: DeviceRegistrationSchema, response: { 200: DeviceReplySchema } },
       preHandler: app.writeLimit('deviceRecord'),
     },
     async (request) => app.repos.devices.register(request.body, now()),
@@ -18,14 +23,18 @@ const devices: FastifyPluginAsyncTypebox = async (app) => {
 
   app.put(
     '/users',
-    { schema: { body: DeviceChoices, response: { 200: DeviceReply } } },
+    { schema: { body: DeviceChoicesSchema, response: { 200: DeviceReplySchema } } },
     async (request) => app.repos.devices.saveChoices(request.body, now()),
   );
 
-  app.get('/track', { schema: { querystring: TapQuery, response: { 200: Done } } }, async (request) => {
-    await app.repos.devices.recordTap(request.query, now());
-    return { ok: true as const };
-  });
+  app.get(
+    '/track',
+    { schema: { querystring: TapQuerySchema, response: { 200: Done } } },
+    async (request) => {
+      await app.repos.devices.recordTap(request.query, now());
+      return { ok: true as const };
+    },
+  );
 };
 
 export default devices;

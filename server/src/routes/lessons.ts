@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { errorBody } from '../plugins/errors.ts';
 import { ErrorReply, LanguageQuery } from '../schemas/common.ts';
-import { Lesson, LessonParams } from '../schemas/lessons.ts';
+import { LessonSchema, LessonParams } from '../schemas/lessons.ts';
 
 const lessons: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
@@ -11,7 +11,7 @@ const lessons: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         params: LessonParams,
         querystring: LanguageQuery,
-        response: { 200: Lesson, 404: ErrorReply },
+        response: { 200: LessonSchema, 404: ErrorReply },
       },
     },
     async (request, reply) => {

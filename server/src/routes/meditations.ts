@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { errorBody } from '../plugins/errors.ts';
 import { ErrorReply, LanguageQuery } from '../schemas/common.ts';
-import { Meditation, MeditationParams } from '../schemas/meditations.ts';
+import { MeditationSchema, MeditationParams } from '../schemas/meditations.ts';
 
 const meditations: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
@@ -11,7 +11,7 @@ const meditations: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         params: MeditationParams,
         querystring: LanguageQuery,
-        response: { 200: Meditation, 404: ErrorReply },
+        response: { 200: MeditationSchema, 404: ErrorReply },
       },
     },
     async (request, reply) => {

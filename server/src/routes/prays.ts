@@ -4,21 +4,23 @@ import { Type } from '@sinclair/typebox';
 import { errorBody } from '../plugins/errors.ts';
 import { Done, ErrorReply, PageQuery } from '../schemas/common.ts';
 import {
-  AnsweredPray,
+  AnsweredPraySchema,
   Created,
   DevicePraysParams,
-  NewPray,
+  NewPraySchema,
   PrayIdParams,
-  PublicPray,
+  PublicPraySchema,
 } from '../schemas/prays.ts';
 
 const now = () => new Date().toISOString();
 
 const prays: FastifyPluginAsyncTypebox = async (app) => {
-  const Page = Type.Array(PublicPray);
+  const Page = Type.Array(PublicPraySchema);
 
-  app.get('/prays', { schema: { querystring: PageQuery, response: { 200: Page } } }, async (request) =>
-    app.repos.prays.page(request.query.page),
+  app.get(
+    '/prays',
+    { schema: { querystring: PageQuery, response: { 200: Page } } },
+    async (request) => app.repos.prays.page(request.query.page),
   );
 
   app.get(
@@ -30,7 +32,7 @@ const prays: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/prays',
     {
-      schema: { body: NewPray, response: { 201: Created } },
+      schema: { body: NewPraySchema, response: { 201: Created } },
       preHandler: app.writeLimit('prayRequest'),
     },
     async (request, reply) => {
@@ -44,7 +46,7 @@ const prays: FastifyPluginAsyncTypebox = async (app) => {
     {
       schema: {
         params: PrayIdParams,
-        body: AnsweredPray,
+        body: AnsweredPraySchema,
         response: { 200: Done, 400: ErrorReply, 404: ErrorReply, 409: ErrorReply },
       },
       preHandler: app.writeLimit('prayAnswer'),
@@ -52,7 +54,9 @@ const prays: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => {
       const { id } = request.params;
       if (String(request.body.id) !== String(id)) {
-        return reply.code(400).send(errorBody(400, `body/id ${request.body.id} is not the request ${id}`));
+        return reply
+          .code(400)
+          .send(errorBody(400, `body/id ${request.body.id} is not the request ${id}`));
       }
       const outcome = await app.repos.prays.append(id, request.body, now());
       switch (outcome.kind) {
@@ -65,12 +69,14 @@ const prays: FastifyPluginAsyncTypebox = async (app) => {
             .code(409)
             .send(errorBody(409, 'The name and message of a prayer request cannot be changed'));
         case 'answers-changed':
-          return reply.code(409).send(
-            errorBody(
-              409,
-              `body/comments/${outcome.position} differs from the stored answer: send every stored answer unchanged, then the new ones`,
-            ),
-          );
+          return reply
+            .code(409)
+            .send(
+              errorBody(
+                409,
+                `body/comments/${outcome.position} differs from the stored answer: send every stored answer unchanged, then the new ones`,
+              ),
+            );
       }
     },
   );

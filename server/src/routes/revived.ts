@@ -1,10 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import { Revived } from '../schemas/revived.ts';
+import { RevivedSchema } from '../schemas/revived.ts';
 
 const revived: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/revived', { schema: { response: { 200: Type.Array(Revived) } } }, async () =>
+  app.get('/revived', { schema: { response: { 200: Type.Array(RevivedSchema) } } }, async () =>
     app.repos.revived.list(),
   );
 };

@@ -12,24 +12,24 @@ export const ChapterParams = Type.Object({
   language: Language,
 });
 
-export const LibraryEntry = Type.Object({
+export const LibraryEntrySchema = Type.Object({
   book: Type.String(),
   encoded_book_name: Type.String(),
   badge: Type.Optional(Type.String()),
 });
 
-export const ChapterEntry = Type.Object({
+export const ChapterEntrySchema = Type.Object({
   title: Type.String(),
   chapter_index: Type.Integer(),
 });
 
-export const Chapter = Type.Object({
+export const ChapterSchema = Type.Object({
   book: Type.String(),
   title: Type.String(),
   text: Type.String(),
   audio: Type.Union([Type.String(), Type.Null()]),
 });
 
-export type LibraryEntry = Static<typeof LibraryEntry>;
-export type ChapterEntry = Static<typeof ChapterEntry>;
-export type Chapter = Static<typeof Chapter>;
+export type LibraryEntry = Static<typeof LibraryEntrySchema>;
+export type ChapterEntry = Static<typeof ChapterEntrySchema>;
+export type Chapter = Static<typeof ChapterSchema>;

@@ -12,13 +12,13 @@ export const notificationChoices = [
 
 const choice = `(${notificationChoices.join('|')})`;
 
-export const DeviceRegistration = Type.Object({
+export const DeviceRegistrationSchema = Type.Object({
   token: Type.String({ minLength: 1, maxLength: 4096 }),
   phone_code: DeviceId,
   ref: Type.String({ minLength: 1, maxLength: 100 }),
 });
 
-export const DeviceChoices = Type.Object({
+export const DeviceChoicesSchema = Type.Object({
   phone_code: DeviceId,
   ref: Type.String({ minLength: 1, maxLength: 100 }),
   /** The names of the choices that are on, comma-joined; empty when all are off. */
@@ -26,18 +26,18 @@ export const DeviceChoices = Type.Object({
 });
 
 /** The device's own record, less the push token. */
-export const DeviceReply = Type.Object({
+export const DeviceReplySchema = Type.Object({
   ref: Type.Union([Type.String(), Type.Null()]),
   notifications: Type.Union([Type.String(), Type.Null()]),
 });
 
-export const TapQuery = Type.Object({
+export const TapQuerySchema = Type.Object({
   phoneCode: DeviceId,
   link: Type.String({ minLength: 1, maxLength: 2000 }),
   action: Type.Union([Type.Literal('video'), Type.Literal('appScreen')]),
 });
 
-export type DeviceRegistration = Static<typeof DeviceRegistration>;
-export type DeviceChoices = Static<typeof DeviceChoices>;
-export type DeviceReply = Static<typeof DeviceReply>;
-export type TapQuery = Static<typeof TapQuery>;
+export type DeviceRegistration = Static<typeof DeviceRegistrationSchema>;
+export type DeviceChoices = Static<typeof DeviceChoicesSchema>;
+export type DeviceReply = Static<typeof DeviceReplySchema>;
+export type TapQuery = Static<typeof TapQuerySchema>;

@@ -2,7 +2,15 @@ import { Type, type Static } from '@sinclair/typebox';
 
 export const lessonKinds = ['adult', 'young'] as const;
 
-export const lessonDays = ['sábado', 'domingo', 'segunda', 'terça', 'quarta', 'quinta', 'sexta'] as const;
+export const lessonDays = [
+  'sábado',
+  'domingo',
+  'segunda',
+  'terça',
+  'quarta',
+  'quinta',
+  'sexta',
+] as const;
 
 export const LessonKind = Type.Union(lessonKinds.map((kind) => Type.Literal(kind)));
 
@@ -10,7 +18,7 @@ export const LessonDay = Type.Union(lessonDays.map((day) => Type.Literal(day)));
 
 export const LessonParams = Type.Object({ kind: LessonKind, day: LessonDay });
 
-export const Lesson = Type.Object({
+export const LessonSchema = Type.Object({
   title: Type.String(),
   verse: Type.String(),
   /** A JSON text of the paragraphs, each `type` and `text`. */
@@ -19,4 +27,4 @@ export const Lesson = Type.Object({
   audio: Type.Union([Type.String(), Type.Null()]),
 });
 
-export type Lesson = Static<typeof Lesson>;
+export type Lesson = Static<typeof LessonSchema>;

@@ -6,11 +6,11 @@ export const MeditationType = Type.Union(meditationTypes.map((type) => Type.Lite
 
 export const MeditationParams = Type.Object({ type: MeditationType });
 
-export const Meditation = Type.Object({
+export const MeditationSchema = Type.Object({
   title: Type.String(),
   verse: Type.String(),
   text: Type.String(),
   audio: Type.Union([Type.String(), Type.Null()]),
 });
 
-export type Meditation = Static<typeof Meditation>;
+export type Meditation = Static<typeof MeditationSchema>;

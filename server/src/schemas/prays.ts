@@ -5,25 +5,25 @@ import { DeviceId, PersonText } from './common.ts';
 const Name = PersonText(200);
 const Message = PersonText(5000);
 
-export const NewPray = Type.Object({
+export const NewPraySchema = Type.Object({
   email: Type.Optional(Type.String({ maxLength: 320 })),
   message: Message,
   name: Name,
   phone_code: Type.Optional(DeviceId),
 });
 
-export const Answer = Type.Object({
+export const AnswerSchema = Type.Object({
   message: Message,
   name: Name,
   phone_code: Type.Optional(DeviceId),
 });
 
 /** The request as the app holds it, its answers followed by the new ones. */
-export const AnsweredPray = Type.Object({
+export const AnsweredPraySchema = Type.Object({
   id: Type.Union([Type.Integer(), Type.String({ pattern: '^[0-9]+$' })]),
   name: Type.String({ maxLength: 200 }),
   message: Type.String({ maxLength: 5000 }),
-  comments: Type.Array(Answer, { maxItems: 2000 }),
+  comments: Type.Array(AnswerSchema, { maxItems: 2000 }),
 });
 
 export const PrayIdParams = Type.Object({ id: Type.Integer({ minimum: 1 }) });
@@ -31,19 +31,19 @@ export const PrayIdParams = Type.Object({ id: Type.Integer({ minimum: 1 }) });
 export const DevicePraysParams = Type.Object({ phoneCode: DeviceId });
 
 /** What anyone may read: never the device id or the contact of who wrote it. */
-export const PublicAnswer = Type.Object({ message: Type.String(), name: Type.String() });
+export const PublicAnswerSchema = Type.Object({ message: Type.String(), name: Type.String() });
 
-export const PublicPray = Type.Object({
+export const PublicPraySchema = Type.Object({
   id: Type.Integer(),
   name: Type.String(),
   message: Type.String(),
-  comments: Type.Array(PublicAnswer),
+  comments: Type.Array(PublicAnswerSchema),
 });
 
 export const Created = Type.Object({ id: Type.Integer() });
 
-export type NewPray = Static<typeof NewPray>;
-export type Answer = Static<typeof Answer>;
-export type AnsweredPray = Static<typeof AnsweredPray>;
-export type PublicPray = Static<typeof PublicPray>;
-export type PublicAnswer = Static<typeof PublicAnswer>;
+export type NewPray = Static<typeof NewPraySchema>;
+export type Answer = Static<typeof AnswerSchema>;
+export type AnsweredPray = Static<typeof AnsweredPraySchema>;
+export type PublicPray = Static<typeof PublicPraySchema>;
+export type PublicAnswer = Static<typeof PublicAnswerSchema>;

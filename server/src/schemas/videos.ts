@@ -4,7 +4,7 @@ import { Slug } from './common.ts';
 
 export const VideoParams = Type.Object({ slug: Slug });
 
-export const Video = Type.Object({
+export const VideoSchema = Type.Object({
   name: Type.String(),
   youtube_id: Type.String(),
   description: Type.Optional(Type.String()),
@@ -12,4 +12,4 @@ export const Video = Type.Object({
   badge: Type.Optional(Type.String()),
 });
 
-export type Video = Static<typeof Video>;
+export type Video = Static<typeof VideoSchema>;

@@ -16,7 +16,11 @@ export type TestApp = {
   storage: Storage;
   config: Config;
   /** A request as the app sends it: the token header and JSON. */
-  call(method: InjectOptions['method'], url: string, body?: unknown): Promise<LightMyRequestResponse>;
+  call(
+    method: InjectOptions['method'],
+    url: string,
+    body?: unknown,
+  ): Promise<LightMyRequestResponse>;
 };
 
 /** Whatever ends with the test or the suite: a test's context, or `suiteScope()`. */

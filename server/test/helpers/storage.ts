@@ -52,11 +52,11 @@ export async function freshDatabase(engine: Engine): Promise<TestDatabase> {
   };
 }
 
-async function withClient<T>(use: (client: pg.Client) => Promise<T>): Promise<T> {
+async function withClient<T>(run: (client: pg.Client) => Promise<T>): Promise<T> {
   const client = new pg.Client({ connectionString: serverUrl });
   await client.connect();
   try {
-    return await use(client);
+    return await run(client);
   } finally {
     await client.end();
   }

@@ -33,7 +33,12 @@ for (const engine of engines) {
       assert.deepEqual(second, first);
       assert.deepEqual(await snapshot(api), once);
       assert.deepEqual(
-        { lessons: first.lessons, books: first.books, chapters: first.chapters, assets: first.assets },
+        {
+          lessons: first.lessons,
+          books: first.books,
+          chapters: first.chapters,
+          assets: first.assets,
+        },
         { lessons: 2, books: 2, chapters: 2, assets: 2 },
       );
     });
@@ -47,18 +52,36 @@ for (const engine of engines) {
       fs.symlinkSync('/etc/passwd', path.join(folder, 'assets', 'hinos', 'passwd'));
       const summary = await importFolder(api.storage, folder, api.config.assetsDir);
       assert.equal(summary.assets, 1);
-      assert.equal(fs.readFileSync(path.join(api.config.assetsDir, 'hinos', 'a', '1.mp3'), 'utf8'), 'audio');
+      assert.equal(
+        fs.readFileSync(path.join(api.config.assetsDir, 'hinos', 'a', '1.mp3'), 'utf8'),
+        'audio',
+      );
       assert.equal(fs.existsSync(path.join(api.config.assetsDir, 'hinos', 'passwd')), false);
     });
 
     const broken: { name: string; files: Record<string, string>; message: RegExp }[] = [
-      { name: 'malformed JSON', files: { 'lessons.json': '{"lessons": [' }, message: /lessons\.json: not valid JSON/ },
+      {
+        name: 'malformed JSON',
+        files: { 'lessons.json': '{"lessons": [' },
+        message: /lessons\.json: not valid JSON/,
+      },
       {
         name: 'an unknown day',
         files: {
-          'meditations.json': JSON.stringify({ meditations: [{ type: 'adult', title: 'T', verse: '', text: '' }] }),
+          'meditations.json': JSON.stringify({
+            meditations: [{ type: 'adult', title: 'T', verse: '', text: '' }],
+          }),
           'lessons.json': JSON.stringify({
-            lessons: [{ kind: 'adult', day: 'sunday', number: 1, title: 'T', verse: '', paragraphs: [{ type: 'p', text: 'x' }] }],
+            lessons: [
+              {
+                kind: 'adult',
+                day: 'sunday',
+                number: 1,
+                title: 'T',
+                verse: '',
+                paragraphs: [{ type: 'p', text: 'x' }],
+              },
+            ],
           }),
         },
         message: /lessons\.json\/lessons\/0\/day/,
@@ -69,11 +92,14 @@ for (const engine of engines) {
         const api = await buildTestApp(t, engine);
         const folder = tempFolder(files);
         t.after(() => fs.rmSync(folder, { recursive: true, force: true }));
-        await assert.rejects(importFolder(api.storage, folder, api.config.assetsDir), (error: Error) => {
-          assert.ok(error instanceof ImportError);
-          assert.match(error.message, message);
-          return true;
-        });
+        await assert.rejects(
+          importFolder(api.storage, folder, api.config.assetsDir),
+          (error: Error) => {
+            assert.ok(error instanceof ImportError);
+            assert.match(error.message, message);
+            return true;
+          },
+        );
         assert.equal(await isEmpty(api.storage), true);
       });
     }
@@ -88,31 +114,62 @@ for (const engine of engines) {
       };
       const audios: string[] = [];
       const days = ['sábado', 'domingo', 'segunda', 'terça', 'quarta', 'quinta', 'sexta'];
-      for (const [kind, kindDays] of [['adult', days], ['young', days.slice(1)]] as const) {
+      for (const [kind, kindDays] of [
+        ['adult', days],
+        ['young', days.slice(1)],
+      ] as const) {
         for (const day of kindDays) {
-          const lesson = (await ok(`/lessons/${kind}/${encodeURIComponent(day)}?language=pt`)) as { text: string; audio: string | null };
+          const lesson = (await ok(`/lessons/${kind}/${encodeURIComponent(day)}?language=pt`)) as {
+            text: string;
+            audio: string | null;
+          };
           assert.ok(Array.isArray(JSON.parse(lesson.text)));
           if (lesson.audio) audios.push(lesson.audio);
         }
       }
       for (const type of ['adult', 'Sabbath', 'woman', 'child', 'teen', 'baby']) {
-        const { audio } = (await ok(`/meditations/${type}?language=pt`)) as { audio: string | null };
+        const { audio } = (await ok(`/meditations/${type}?language=pt`)) as {
+          audio: string | null;
+        };
         if (audio) audios.push(audio);
       }
-      for (const slug of ['questions', 'sermons', 'testimonials', 'health', 'little_sermon', 'group_study', 'comments_tlr']) {
+      for (const slug of [
+        'questions',
+        'sermons',
+        'testimonials',
+        'health',
+        'little_sermon',
+        'group_study',
+        'comments_tlr',
+      ]) {
         assert.ok(((await ok(`/videos/${slug}`)) as unknown[]).length > 0, slug);
       }
       assert.ok(((await ok('/revived')) as unknown[]).length > 0);
-      const categories = ['books', 'devotional', 'periodicals', 'pamphlets', 'manuscript_releases', 'misc_collections', 'biography', 'modern_english'];
+      const categories = [
+        'books',
+        'devotional',
+        'periodicals',
+        'pamphlets',
+        'manuscript_releases',
+        'misc_collections',
+        'biography',
+        'modern_english',
+      ];
       for (const category of categories) {
-        const books = (await ok(`/books-api/api/books/list/${category}/pt`)) as { encoded_book_name: string }[];
+        const books = (await ok(`/books-api/api/books/list/${category}/pt`)) as {
+          encoded_book_name: string;
+        }[];
         assert.ok(books.length > 0, category);
         for (const { encoded_book_name: code } of books) {
           assert.match(code, /^[0-9a-f]{32}$/);
-          const chapters = (await ok(`/books-api/api/books/list-chapters/${code}/pt`)) as { chapter_index: number }[];
+          const chapters = (await ok(`/books-api/api/books/list-chapters/${code}/pt`)) as {
+            chapter_index: number;
+          }[];
           assert.ok(chapters.length > 0);
           for (const { chapter_index } of chapters) {
-            const { audio } = (await ok(`/books-api/api/books/chapter/${code}/${chapter_index}/pt`)) as { audio: string | null };
+            const { audio } = (await ok(
+              `/books-api/api/books/chapter/${code}/${chapter_index}/pt`,
+            )) as { audio: string | null };
             if (audio) audios.push(path.join('tlr', 'audio', 'pt', audio));
           }
         }
@@ -120,8 +177,16 @@ for (const engine of engines) {
       for (const audio of audios) {
         assert.ok(fs.existsSync(path.join(api.config.assetsDir, audio)), `${audio} is missing`);
       }
-      for (const file of ['lessons.json', 'meditations.json', 'videos.json', 'revived.json', 'books.json']) {
-        const data = JSON.parse(fs.readFileSync(path.join(sampleDir, file), 'utf8')) as { sample?: boolean };
+      for (const file of [
+        'lessons.json',
+        'meditations.json',
+        'videos.json',
+        'revived.json',
+        'books.json',
+      ]) {
+        const data = JSON.parse(fs.readFileSync(path.join(sampleDir, file), 'utf8')) as {
+          sample?: boolean;
+        };
         assert.equal(data.sample, true, `${file} is not marked as sample`);
       }
     });

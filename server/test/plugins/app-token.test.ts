@@ -30,7 +30,10 @@ for (const engine of engines) {
         }
         const counts = await Promise.all(
           (['prays', 'devices', 'taps'] as const).map((table) =>
-            api.storage.db.selectFrom(table).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
+            api.storage.db
+              .selectFrom(table)
+              .select((eb) => eb.fn.countAll<number>().as('n'))
+              .executeTakeFirstOrThrow(),
           ),
         );
         assert.deepEqual(
@@ -62,7 +65,10 @@ for (const engine of engines) {
 
     test('a refused request still carries the CORS header, so the browser can read it', async (t) => {
       const api = await buildTestApp(t, engine);
-      const reply = await api.app.inject({ url: '/revived', headers: { origin: 'http://localhost:8081' } });
+      const reply = await api.app.inject({
+        url: '/revived',
+        headers: { origin: 'http://localhost:8081' },
+      });
       assert.equal(reply.statusCode, 401);
       assert.equal(reply.headers['access-control-allow-origin'], 'http://localhost:8081');
     });

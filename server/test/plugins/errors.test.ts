@@ -6,18 +6,102 @@ import { engines } from '../helpers/storage.ts';
 
 const json = { 'content-type': 'application/json', 'x-lord-law': TOKEN };
 
-const bodies: { name: string; url: string; method: 'POST' | 'PUT'; payload: string; status: number; message: RegExp }[] = [
-  { name: 'malformed JSON', url: '/prays', method: 'POST', payload: '{"name": "Ana",', status: 400, message: /JSON/ },
-  { name: 'an empty body', url: '/prays', method: 'POST', payload: '', status: 400, message: /empty/ },
-  { name: 'a missing field', url: '/prays', method: 'POST', payload: '{"name":"Ana"}', status: 400, message: /message/ },
-  { name: 'a wrong type', url: '/prays', method: 'POST', payload: '{"name":"Ana","message":7}', status: 400, message: /message/ },
-  { name: 'an empty name', url: '/prays', method: 'POST', payload: '{"name":"","message":"Oi"}', status: 400, message: /name/ },
-  { name: 'a list for an object', url: '/users', method: 'POST', payload: '[]', status: 400, message: /body/ },
-  { name: 'a device record without token', url: '/users', method: 'POST', payload: '{"phone_code":"d","ref":"bibleV3"}', status: 400, message: /token/ },
-  { name: 'unknown notification names', url: '/users', method: 'PUT', payload: '{"phone_code":"d","ref":"bibleV3","notifications":"notificationAdultLesson,spam"}', status: 400, message: /notifications/ },
-  { name: 'choices without a device id', url: '/users', method: 'PUT', payload: '{"ref":"bibleV3","notifications":""}', status: 400, message: /phone_code/ },
-  { name: 'an oversized body', url: '/prays', method: 'POST', payload: JSON.stringify({ name: 'Ana', message: 'x'.repeat(2_000_000) }), status: 413, message: /too large/i },
-  { name: 'a too long message', url: '/prays', method: 'POST', payload: JSON.stringify({ name: 'Ana', message: 'x'.repeat(5001) }), status: 400, message: /message/ },
+const bodies: {
+  name: string;
+  url: string;
+  method: 'POST' | 'PUT';
+  payload: string;
+  status: number;
+  message: RegExp;
+}[] = [
+  {
+    name: 'malformed JSON',
+    url: '/prays',
+    method: 'POST',
+    payload: '{"name": "Ana",',
+    status: 400,
+    message: /JSON/,
+  },
+  {
+    name: 'an empty body',
+    url: '/prays',
+    method: 'POST',
+    payload: '',
+    status: 400,
+    message: /empty/,
+  },
+  {
+    name: 'a missing field',
+    url: '/prays',
+    method: 'POST',
+    payload: '{"name":"Ana"}',
+    status: 400,
+    message: /message/,
+  },
+  {
+    name: 'a wrong type',
+    url: '/prays',
+    method: 'POST',
+    payload: '{"name":"Ana","message":7}',
+    status: 400,
+    message: /message/,
+  },
+  {
+    name: 'an empty name',
+    url: '/prays',
+    method: 'POST',
+    payload: '{"name":"","message":"Oi"}',
+    status: 400,
+    message: /name/,
+  },
+  {
+    name: 'a list for an object',
+    url: '/users',
+    method: 'POST',
+    payload: '[]',
+    status: 400,
+    message: /body/,
+  },
+  {
+    name: 'a device record without token',
+    url: '/users',
+    method: 'POST',
+    payload: '{"phone_code":"d","ref":"bibleV3"}',
+    status: 400,
+    message: /token/,
+  },
+  {
+    name: 'unknown notification names',
+    url: '/users',
+    method: 'PUT',
+    payload: '{"phone_code":"d","ref":"bibleV3","notifications":"notificationAdultLesson,spam"}',
+    status: 400,
+    message: /notifications/,
+  },
+  {
+    name: 'choices without a device id',
+    url: '/users',
+    method: 'PUT',
+    payload: '{"ref":"bibleV3","notifications":""}',
+    status: 400,
+    message: /phone_code/,
+  },
+  {
+    name: 'an oversized body',
+    url: '/prays',
+    method: 'POST',
+    payload: JSON.stringify({ name: 'Ana', message: 'x'.repeat(2_000_000) }),
+    status: 413,
+    message: /too large/i,
+  },
+  {
+    name: 'a too long message',
+    url: '/prays',
+    method: 'POST',
+    payload: JSON.stringify({ name: 'Ana', message: 'x'.repeat(5001) }),
+    status: 400,
+    message: /message/,
+  },
 ];
 
 for (const engine of engines) {

@@ -17,7 +17,10 @@ async function fakeService(t: Scope, answer: (seen: Seen) => { status: number; b
     let text = '';
     request.on('data', (chunk: Buffer) => (text += chunk.toString()));
     request.on('end', () => {
-      const entry = { authorization: request.headers.authorization, body: JSON.parse(text) as Seen['body'] };
+      const entry = {
+        authorization: request.headers.authorization,
+        body: JSON.parse(text) as Seen['body'],
+      };
       seen.push(entry);
       const { status, body } = answer(entry);
       response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
@@ -50,7 +53,12 @@ describe('chat answers', () => {
     const api = await buildTestApp(
       t,
       'sqlite',
-      { VV_CHAT_URL: service.url, VV_CHAT_MODEL: 'modelo-teste', VV_CHAT_KEY: KEY, VV_LOG_LEVEL: 'trace' },
+      {
+        VV_CHAT_URL: service.url,
+        VV_CHAT_MODEL: 'modelo-teste',
+        VV_CHAT_KEY: KEY,
+        VV_LOG_LEVEL: 'trace',
+      },
       logStream,
     );
     const reply = await api.call('POST', '/chatgpt', question);
@@ -59,7 +67,10 @@ describe('chat answers', () => {
       messages: [...question.messages, { role: 'assistant', content: 'Uma resposta.' }],
     });
     assert.deepEqual(service.seen, [
-      { authorization: `Bearer ${KEY}`, body: { model: 'modelo-teste', messages: question.messages } },
+      {
+        authorization: `Bearer ${KEY}`,
+        body: { model: 'modelo-teste', messages: question.messages },
+      },
     ]);
     assert.ok(logs.length > 0);
     assert.equal(logs.includes(KEY), false);
@@ -80,7 +91,10 @@ describe('chat answers', () => {
   }
 
   test('an unreachable service gives 502, a slow one 504', async (t) => {
-    const unreachable = await buildTestApp(t, 'sqlite', { VV_CHAT_URL: 'http://127.0.0.1:9/v1', VV_CHAT_MODEL: 'm' });
+    const unreachable = await buildTestApp(t, 'sqlite', {
+      VV_CHAT_URL: 'http://127.0.0.1:9/v1',
+      VV_CHAT_MODEL: 'm',
+    });
     assert.equal((await unreachable.call('POST', '/chatgpt', question)).statusCode, 502);
 
     const hanging = http.createServer(() => undefined);

@@ -21,7 +21,9 @@ for (const engine of engines) {
     };
 
     test('a lesson day comes with its paragraphs as JSON text', async () => {
-      const { status, body } = await get(`/lessons/adult/${encodeURIComponent('sábado')}?language=pt`);
+      const { status, body } = await get(
+        `/lessons/adult/${encodeURIComponent('sábado')}?language=pt`,
+      );
       assert.equal(status, 200);
       assert.deepEqual(body, {
         title: 'Sábado dos adultos',
@@ -64,7 +66,12 @@ for (const engine of engines) {
 
     test('a video list keeps its order and leaves out the fields a video lacks', async () => {
       assert.deepEqual((await get('/videos/questions')).body, [
-        { name: 'Primeiro', youtube_id: 'aaaaaaaaaaa', description: 'Com descrição', badge: 'novo' },
+        {
+          name: 'Primeiro',
+          youtube_id: 'aaaaaaaaaaa',
+          description: 'Com descrição',
+          badge: 'novo',
+        },
         { name: 'Segundo', youtube_id: 'bbbbbbbbbbb' },
       ]);
       assert.deepEqual((await get('/videos/sermons')).body, []);
@@ -104,10 +111,17 @@ for (const engine of engines) {
           text: 'Texto 0',
           audio: 'Canção de ninar 1.wav',
         });
-        assert.equal(((await get(`${base}/chapter/${bookA}/1/pt`)).body as { audio: unknown }).audio, null);
+        assert.equal(
+          ((await get(`${base}/chapter/${bookA}/1/pt`)).body as { audio: unknown }).audio,
+          null,
+        );
       });
 
-      const missing = [`${base}/chapter/${bookA}/9/pt`, `${base}/chapter/${bookA}/0/en`, `${base}/chapter/nobook/0/pt`];
+      const missing = [
+        `${base}/chapter/${bookA}/9/pt`,
+        `${base}/chapter/${bookA}/0/en`,
+        `${base}/chapter/nobook/0/pt`,
+      ];
       for (const url of missing) {
         test(`GET ${url} is 404`, async () => {
           assert.equal((await get(url)).status, 404);

@@ -9,7 +9,11 @@ for (const engine of engines) {
     test('registering twice keeps one record with the newest token, never sent back', async (t) => {
       const api = await buildTestApp(t, engine);
       for (const token of ['token-1', 'token-2']) {
-        const reply = await api.call('POST', '/users', { token, phone_code: 'dev-1', ref: 'bibleV3' });
+        const reply = await api.call('POST', '/users', {
+          token,
+          phone_code: 'dev-1',
+          ref: 'bibleV3',
+        });
         assert.equal(reply.statusCode, 200);
         assert.equal(reply.body.includes('token'), false);
       }
@@ -21,9 +25,16 @@ for (const engine of engines) {
     test('the notification choices update the record and keep its token', async (t) => {
       const api = await buildTestApp(t, engine);
       await api.call('POST', '/users', { token: 'token-1', phone_code: 'dev-1', ref: 'bibleV3' });
-      const choices = ['notificationYoungLesson,notificationSabbath,notificationNewWeek,notificationRevived', ''];
+      const choices = [
+        'notificationYoungLesson,notificationSabbath,notificationNewWeek,notificationRevived',
+        '',
+      ];
       for (const notifications of choices) {
-        const reply = await api.call('PUT', '/users', { phone_code: 'dev-1', ref: 'bibleV3', notifications });
+        const reply = await api.call('PUT', '/users', {
+          phone_code: 'dev-1',
+          ref: 'bibleV3',
+          notifications,
+        });
         assert.equal(reply.statusCode, 200, reply.body);
         assert.deepEqual(reply.json(), { ref: 'bibleV3', notifications });
       }
@@ -34,7 +45,11 @@ for (const engine of engines) {
 
     test('choices that arrive before the registration are kept', async (t) => {
       const api = await buildTestApp(t, engine);
-      await api.call('PUT', '/users', { phone_code: 'dev-2', ref: 'bibleV3', notifications: 'notificationSabbath' });
+      await api.call('PUT', '/users', {
+        phone_code: 'dev-2',
+        ref: 'bibleV3',
+        notifications: 'notificationSabbath',
+      });
       await api.call('POST', '/users', { token: 'late', phone_code: 'dev-2', ref: 'bibleV3' });
       const [row] = await api.storage.db.selectFrom('devices').selectAll().execute();
       assert.deepEqual([row!.token, row!.notifications], ['late', 'notificationSabbath']);
@@ -47,7 +62,11 @@ for (const engine of engines) {
         const url = `/track?phoneCode=dev-1&link=${encodeURIComponent(link)}&action=${action}`;
         assert.equal((await api.call('GET', url)).statusCode, 200);
       }
-      const rows = await api.storage.db.selectFrom('taps').select(['phone_code', 'link', 'action']).orderBy('id').execute();
+      const rows = await api.storage.db
+        .selectFrom('taps')
+        .select(['phone_code', 'link', 'action'])
+        .orderBy('id')
+        .execute();
       assert.deepEqual(rows, [
         { phone_code: 'dev-1', link, action: 'video' },
         { phone_code: 'dev-1', link, action: 'appScreen' },

@@ -4,7 +4,12 @@ import { describe, test } from 'node:test';
 import { buildTestApp, type TestApp } from '../helpers/app.ts';
 import { engines } from '../helpers/storage.ts';
 
-type Pray = { id: number; name: string; message: string; comments: { message: string; name: string }[] };
+type Pray = {
+  id: number;
+  name: string;
+  message: string;
+  comments: { message: string; name: string }[];
+};
 
 async function sendPrays(api: TestApp, count: number, phoneCode = 'device-a') {
   for (let i = 0; i < count; i += 1) {
@@ -99,7 +104,10 @@ for (const engine of engines) {
         const first = { ...pray, comments: [answer('Estou orando', 'device-x')] };
         assert.equal((await api.call('PUT', `/prays/${pray.id}`, first)).statusCode, 200);
         const [stored] = await page(api, '/prays?page=0');
-        const second = { ...stored!, comments: [...stored!.comments, answer('Deus abençoe', 'device-y')] };
+        const second = {
+          ...stored!,
+          comments: [...stored!.comments, answer('Deus abençoe', 'device-y')],
+        };
         assert.equal((await api.call('PUT', `/prays/${String(pray.id)}`, second)).statusCode, 200);
 
         const [shown] = await page(api, '/prays?page=0');
@@ -192,10 +200,7 @@ for (const engine of engines) {
             api.call('PUT', `/prays/${pray.id}`, { ...pray, comments: [answer(text)] }),
           ),
         );
-        assert.deepEqual(
-          replies.map((reply) => reply.statusCode).sort(),
-          [200, 409, 409],
-        );
+        assert.deepEqual(replies.map((reply) => reply.statusCode).sort(), [200, 409, 409]);
         const [after] = await page(api, '/prays?page=0');
         assert.equal(after!.comments.length, 1);
       });
