@@ -1,10 +1,28 @@
-/** Routes of the Bible stack and their parameters. */
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../core/navigation/types';
+
+/** Routes of the Bible stack, in their order of registration, and their parameters. */
 export type BibleStackParamList = {
-  BibleOptions: undefined;
+  Bible: undefined;
+  BibleBookmark: undefined;
   Books: undefined;
   Chapters: { abbrev: string; book: string };
-  Read: { abbrev: string; chapter: number; book: string; detachedVerses?: number[] };
+  Read: {
+    abbrev: string;
+    /** A number; a few callers give its decimal text ("3"), which the reader reads as the number. */
+    chapter: number | string;
+    book: string;
+    /** Verse numbers, from 1, to select when the chapter opens. */
+    detachedVerses?: number[];
+  };
+  Bookmark: { abbrev: string; book: string; chapter: number; versesSelected: string[] };
   Search: undefined;
-  BibleBookmark: undefined;
-  Bookmark: { abbrev: string; chapter: number; book: string; verses: string[] };
 };
+
+/** The props of a Bible screen, whose navigation also reaches the root routes. */
+export type BibleScreenProps<Route extends keyof BibleStackParamList> = CompositeScreenProps<
+  StackScreenProps<BibleStackParamList, Route>,
+  StackScreenProps<RootStackParamList>
+>;

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import ColorPicker from 'react-native-wheel-color-picker';
+
+import { useAppStore } from '../../core/store/appStore';
+import { themeColors } from '../../core/styles';
+import { useBibleStore } from './bibleStore';
+import { saveToBookmark } from './logic/bookmarks';
+import type { BibleScreenProps } from './types';
+
+/** Saves the verses selected in the reader as bookmarks in a colour chosen on a colour wheel. */
+export function Bookmark({ navigation, route }: BibleScreenProps<'Bookmark'>) {
+  const { abbrev, book, chapter, versesSelected } = route.params;
+  const { translate, commonStyles, variables, functions } = useAppStore();
+  const { bibleVariables, bibleFunctions } = useBibleStore();
+  const { size, config } = variables;
+  const theme = themeColors(config.darkMode);
+  // Nothing is saved until the wheel has reported a colour.
+  const [color, setColor] = useState('');
+
+  const saveToBookmarkPressed = () => {
+    const saved = saveToBookmark(
+      bibleVariables.bibleBookmarks,
+      { abbrev, book, chapter, versesSelected },
+      color,
+    );
+    if (!saved) return;
+    bibleFunctions.setBibleBookmarks(saved);
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView
+      style={[commonStyles.container, { width: size.width, backgroundColor: theme.background }]}
+      edges={['bottom', 'left', 'right']}
+      onLayout={() => functions.updateScreenSize()}
+      testID="bookmark"
+    >
+      <Text style={[styles.title, { color: theme.text }]}>{`${book} ${chapter}`}</Text>
+      <View style={styles.wheel} testID="bookmark-wheel">
+        <ColorPicker
+          color={color === '' ? undefined : color}
+          thumbSize={40}
+          sliderSize={40}
+          noSnap
+          row={false}
+          swatches={false}
+          onColorChangeComplete={setColor}
+        />
+      </View>
+      <Button
+        mode="contained"
+        icon="content-save"
+        onPress={saveToBookmarkPressed}
+        testID="bookmark-save"
+      >
+        {translate('save')}
+      </Button>
+      <FlatList
+        data={versesSelected}
+        keyExtractor={(line) => line}
+        renderItem={({ item: line }) => (
+          <Text style={[styles.verse, { fontSize: config.fontSize, color: theme.text }]}>
+            {line}
+          </Text>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 26, fontWeight: '900' },
+  wheel: { height: 260 },
+  verse: { padding: 10 },
+});

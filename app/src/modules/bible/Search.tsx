@@ -1,0 +1,145 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button, Switch, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppStore } from '../../core/store/appStore';
+import { accent, themeColors } from '../../core/styles';
+import { Card, CardAbbrev } from '../../core/widgets/Card';
+import { RNSDropDown } from './components/RNSDropDown';
+import { searchIndexOf } from './data/searchIndex';
+import { filteredBible, frameSlicing, searchVerses, type SearchResult } from './logic/verseSearch';
+import type { BibleScreenProps } from './types';
+
+const noResults: SearchResult[] = [];
+
+/** Full-text search of the Bible, over both testaments, one of them, or one book. */
+export function Search({ navigation }: BibleScreenProps<'Search'>) {
+  const { translate, commonStyles, variables, functions } = useAppStore();
+  const { bible, size } = variables;
+  const theme = themeColors(variables.config.darkMode);
+  const [query, setQuery] = useState('');
+  const [oldTestament, setOldTestament] = useState(true);
+  const [newTestament, setNewTestament] = useState(true);
+  const [book, setBook] = useState('');
+  const [results, setResults] = useState(noResults);
+  // Each keystroke starts a search of its own; an older one still running stops at its next pause.
+  const generation = useRef(0);
+
+  // The index is prepared as the screen opens, so that the first keystroke finds it ready.
+  useEffect(() => {
+    void searchIndexOf(bible);
+    return () => {
+      generation.current += 1;
+    };
+  }, [bible]);
+
+  const searchFilterFunction = (text: string) => {
+    setQuery(text);
+    const mine = (generation.current += 1);
+    const books = filteredBible(bible, { oldTestament, newTestament, book });
+    if (text === '' || books.length === 0) {
+      setResults(noResults);
+      return;
+    }
+    const isCurrent = () => generation.current === mine;
+    void searchIndexOf(bible)
+      .then((index) => searchVerses(index, books, text, frameSlicing(isCurrent)))
+      .then((found) => {
+        if (found && isCurrent()) setResults(found);
+      });
+  };
+
+  const cleanSearch = () => {
+    generation.current += 1;
+    setOldTestament(true);
+    setNewTestament(true);
+    setBook('');
+    setQuery('');
+    setResults(noResults);
+  };
+
+  const bookItems = [translate('choose_book'), ...bible.map((record) => record.name)];
+  const label = [commonStyles.searchOptionsLabel, { color: theme.text }];
+
+  return (
+    <SafeAreaView
+      style={[commonStyles.container, { width: size.width, backgroundColor: theme.background }]}
+      edges={['bottom', 'left', 'right']}
+      onLayout={() => functions.updateScreenSize()}
+      testID="search"
+    >
+      <TextInput
+        style={{ width: size.width }}
+        placeholder={translate('search')}
+        autoCorrect={false}
+        value={query}
+        onChangeText={searchFilterFunction}
+        testID="search-query"
+      />
+      <View style={[commonStyles.searchOptions, styles.option]}>
+        <Text style={label}>{translate('old_testament')}</Text>
+        <View style={styles.switch}>
+          <Switch value={oldTestament} onValueChange={setOldTestament} testID="search-old" />
+        </View>
+      </View>
+      <View style={[commonStyles.searchOptions, styles.option]}>
+        <Text style={label}>{translate('new_testament')}</Text>
+        <View style={styles.switch}>
+          <Switch value={newTestament} onValueChange={setNewTestament} testID="search-new" />
+        </View>
+      </View>
+      <RNSDropDown
+        items={bookItems}
+        placeholder={book === '' ? translate('choose_book') : book}
+        style={[styles.dropdown, { width: size.width - 25 }]}
+        onSelect={(index, text) => setBook(index === 0 ? '' : text)}
+        testID="search-book"
+      />
+      <FlatList
+        style={commonStyles.container}
+        data={results}
+        keyExtractor={(result) => result.key}
+        initialNumToRender={10}
+        renderItem={({ item: result }) => (
+          <Card
+            fontTheme={theme.text}
+            testID={`result-${result.key}`}
+            item={{
+              leftComponent: <CardAbbrev text={result.abbrev} color={theme.text} />,
+              categoryTitle: result.verse,
+              title: '',
+              description: result.text,
+              screenLink: () =>
+                navigation.navigate('Read', {
+                  abbrev: result.abbrev,
+                  chapter: result.chapter,
+                  book: result.name,
+                  detachedVerses: [
+                    parseInt(result.verse.slice(result.verse.lastIndexOf(':') + 1), 10),
+                  ],
+                }),
+            }}
+          />
+        )}
+        testID="search-results"
+      />
+      <Button
+        mode="contained"
+        buttonColor={accent}
+        style={[styles.clean, { width: size.width - 15 }]}
+        onPress={cleanSearch}
+        testID="search-clean"
+      >
+        {translate('clean_search')}
+      </Button>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 5 },
+  switch: { width: '50%', alignItems: 'flex-end' },
+  dropdown: { alignSelf: 'center', marginVertical: 5 },
+  clean: { alignSelf: 'center', marginVertical: 5 },
+});
