@@ -1,0 +1,184 @@
+// The web player in Chromium: real audio through the page's audio element, the queue's skips and
+// repeat, and the Media Session remote controls answered by the playback service.
+import assert from 'node:assert/strict';
+import { rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { PlayerView } from '../src/platform/player';
+import type { Track } from '../src/platform/player/types';
+import {
+  newPhone,
+  openBrowser,
+  openHome,
+  screenshot,
+  startSystem,
+  webUrl,
+  type RunningSystem,
+} from './harness';
+
+declare global {
+  interface Window {
+    /** The Media Session handlers the app registered, caught by the test's init script. */
+    __mediaHandlers: Record<string, () => void>;
+  }
+}
+
+const dist = path.resolve(__dirname, '..', 'dist');
+
+/** A mono 16-bit PCM WAV of a sine tone. */
+function toneWav(frequency: number, seconds: number, rate = 8000): Buffer {
+  const samples = Math.round(seconds * rate);
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i += 1) {
+    wav.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * frequency * i) / rate)), 44 + i * 2);
+  }
+  return wav;
+}
+
+const tones = [
+  { file: 'e2e-tone-a.wav', title: 'Tom A', frequency: 440 },
+  { file: 'e2e-tone-b.wav', title: 'Tom B', frequency: 550 },
+  { file: 'e2e-tone-c.wav', title: 'Tom C', frequency: 660 },
+];
+const tracks: Track[] = tones.map((tone) => ({ url: `${webUrl}${tone.file}`, title: tone.title }));
+
+const view = (page: Page) =>
+  page.evaluate(() => window.__vestranaPlayer?.state) as Promise<PlayerView>;
+
+function until(page: Page, test: string, timeout = 10_000) {
+  return page.waitForFunction(
+    // The predicate reads `s`, the player's view, as the caller wrote it.
+    (body) => new Function('s', `return ${body}`)(window.__vestranaPlayer?.state),
+    test,
+    { timeout },
+  );
+}
+
+describe('web audio player', () => {
+  let system: RunningSystem;
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    tones.forEach((tone) =>
+      writeFileSync(path.join(dist, tone.file), toneWav(tone.frequency, 1.5)),
+    );
+    system = await startSystem();
+    browser = await openBrowser();
+    ({ page } = await newPhone(browser));
+    // Keeps a copy of each Media Session handler, standing in for the lock screen's buttons.
+    await page.addInitScript(() => {
+      window.__mediaHandlers = {};
+      const session = navigator.mediaSession;
+      const register = session.setActionHandler.bind(session);
+      session.setActionHandler = (action, handler) => {
+        if (handler) window.__mediaHandlers[action] = handler as () => void;
+        register(action, handler);
+      };
+    });
+    await openHome(page);
+    await until(page, 's.setUp');
+  });
+
+  after(async () => {
+    await browser?.close();
+    await system?.stop();
+    tones.forEach((tone) => rmSync(path.join(dist, tone.file), { force: true }));
+  });
+
+  it('plays the queued track until paused', async () => {
+    await page.evaluate(async (queue) => {
+      const player = window.__vestranaPlayerControl!;
+      await player.reset();
+      await player.add(queue);
+      await player.play();
+    }, tracks);
+    await until(page, "!s.paused && s.currentTime > 0.2 && s.state === 'playing'");
+    const playing = await view(page);
+    assert.deepEqual(playing.queueTitles, ['Tom A', 'Tom B', 'Tom C']);
+    assert.equal(playing.currentIndex, 0);
+    assert.match(playing.src, /e2e-tone-a\.wav$/);
+    const progress = await page.evaluate(() => window.__vestranaPlayerControl!.getProgress());
+    assert.ok(Math.abs(progress.duration - 1.5) < 0.05, `duration ${progress.duration}`);
+
+    await page.evaluate(() => window.__vestranaPlayerControl!.pause());
+    const paused = await view(page);
+    assert.equal(paused.paused, true);
+    await page.waitForTimeout(300);
+    assert.equal((await view(page)).currentTime, paused.currentTime);
+  });
+
+  it('skips to a track and keeps going through the queue', async () => {
+    await page.evaluate(async () => {
+      const player = window.__vestranaPlayerControl!;
+      await player.skip(1);
+      await player.play();
+    });
+    await until(
+      page,
+      "s.currentIndex === 1 && !s.paused && s.currentTime > 0.2 && s.src.endsWith('e2e-tone-b.wav')",
+    );
+    // Without repeat the next track follows and the queue stops after the last one.
+    await until(page, 's.currentIndex === 2 && !s.paused');
+    await until(page, "s.state === 'ended' && s.paused");
+  });
+
+  it('starts the queue again after its last track with the whole-queue repeat', async () => {
+    await page.evaluate(async () => {
+      const player = window.__vestranaPlayerControl!;
+      await player.setRepeatMode(2);
+      await player.skip(2);
+      await player.play();
+    });
+    await until(page, 's.currentIndex === 2 && !s.paused');
+    await until(page, 's.currentIndex === 0 && !s.paused && s.currentTime > 0.1');
+    await screenshot(page, 'player-repeating');
+  });
+
+  it('answers the remote play, pause and stop of the Media Session', async () => {
+    const shown = await page.evaluate(() => ({
+      title: navigator.mediaSession.metadata?.title,
+      current:
+        window.__vestranaPlayer?.state.queueTitles[
+          window.__vestranaPlayer.state.currentIndex ?? -1
+        ],
+    }));
+    assert.equal(shown.title, shown.current);
+    const actions = await page.evaluate(() => Object.keys(window.__mediaHandlers).sort());
+    assert.deepEqual(actions, ['pause', 'play', 'stop']);
+
+    await page.evaluate(() => window.__mediaHandlers.pause());
+    await until(page, "s.paused && s.state === 'paused'");
+    await page.evaluate(() => window.__mediaHandlers.play());
+    await until(page, "!s.paused && s.state === 'playing'");
+
+    await page.evaluate(() => window.__mediaHandlers.stop());
+    await until(page, '!s.setUp');
+    const stopped = await view(page);
+    assert.deepEqual(stopped.queueTitles, []);
+    assert.equal(stopped.paused, true);
+    assert.equal(stopped.src, '');
+    const refused = await page.evaluate(() =>
+      window.__vestranaPlayerControl!.play().then(
+        () => 'played',
+        (error: Error) => error.message,
+      ),
+    );
+    assert.match(refused, /not set up/);
+  });
+});
