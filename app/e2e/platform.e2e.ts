@@ -1,0 +1,92 @@
+// The browser's stand-ins for the phone: push messages from the test's message source, the app's
+// own alert dialog, and the ids kept once per installation.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  newPhone,
+  openBrowser,
+  openHome,
+  screenshot,
+  startSystem,
+  webUrl,
+  type RunningSystem,
+} from './harness';
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+async function registered(page: Page) {
+  await page.waitForFunction(() => window.localStorage.getItem('device-id'), null, {
+    timeout: 10_000,
+  });
+  // The foreground handler follows the id within the same registration.
+  await page.waitForTimeout(200);
+}
+
+describe('web platform stand-ins', () => {
+  let system: RunningSystem;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    system = await startSystem();
+    browser = await openBrowser();
+    ({ context, page } = await newPhone(browser));
+    await openHome(page);
+    await registered(page);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await system?.stop();
+  });
+
+  it('keeps the device id and the push token across reloads', async () => {
+    const id = await stored(page, 'device-id');
+    const token = await stored(page, 'push-token');
+    assert.match(id ?? '', /^[0-9a-f-]{36}$/);
+    assert.match(token ?? '', /^[0-9a-f-]{36}$/);
+    assert.notEqual(id, token);
+    await openHome(page);
+    await registered(page);
+    assert.equal(await stored(page, 'device-id'), id);
+    assert.equal(await stored(page, 'push-token'), token);
+    assert.deepEqual(JSON.parse((await stored(page, 'push-topics')) ?? 'null'), ['notifications']);
+  });
+
+  it('shows a message with a link that arrives while the app is open in the alert dialog', async () => {
+    await page.evaluate(() =>
+      window.__vestranaPush?.receive({
+        data: { link: 'https://video.test/estudo' },
+        notification: { title: 'Estudo da semana' },
+      }),
+    );
+    await page.getByTestId('alert-title').waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByTestId('alert-title').textContent(), 'Novo vídeo');
+    assert.equal(await page.getByTestId('alert-message').textContent(), 'Estudo da semana');
+    assert.equal(await page.getByTestId('alert-button-0').textContent(), 'Assistir');
+    assert.equal(await page.getByTestId('alert-button-1').textContent(), 'Não Assistir');
+    await screenshot(page, 'platform-push-alert');
+
+    const popup = context.waitForEvent('page', { timeout: 1_000 }).catch(() => undefined);
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('alert-title').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(await popup, undefined, 'declining opened a page');
+  });
+
+  it('opens the link of a message chosen from the alert in a new tab', async () => {
+    await page.evaluate(() =>
+      window.__vestranaPush?.receive({ data: { link: `${location.origin}/?assistir=1` } }),
+    );
+    const popup = context.waitForEvent('page', { timeout: 5_000 });
+    await page.getByTestId('alert-button-0').click();
+    const opened = await popup;
+    assert.equal(opened.url(), `${webUrl}?assistir=1`);
+    await opened.close();
+    assert.equal(await page.getByTestId('home').isVisible(), true);
+  });
+});
