@@ -2,9 +2,9 @@ import { Alert } from 'react-native';
 
 import type { ShowAlert } from './types';
 
-export const showAlert = ((title, message, buttons) => {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}) satisfies ShowAlert;
+};
 
 /** The system draws native alerts itself. */
 export function AlertHost() {

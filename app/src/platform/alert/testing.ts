@@ -7,9 +7,9 @@ export { AlertHost } from './AlertHost';
 
 const raised: QueuedAlert[] = [];
 
-export const showAlert = ((title, message, buttons) => {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   raised.push(alertQueue.show(title, message, buttons));
-}) satisfies ShowAlert;
+};
 
 export const alertDouble = {
   /** Every alert raised so far, oldest first, including those already closed. */

@@ -11,4 +11,4 @@ export const shareText = createWebShare({
       : undefined,
   copy: (text) => setStringAsync(text),
   notify: (text) => showToast(text),
-}) satisfies ShareText;
+});

@@ -4,11 +4,11 @@ const shared: { message: string; title?: string }[] = [];
 let answer: boolean | Error = true;
 
 /** Records what it is asked to share and answers as `shareDouble.answerWith` says (shared). */
-export const shareText = (async (message, title) => {
+export const shareText: ShareText = async (message, title) => {
   shared.push({ message, title });
   if (answer instanceof Error) throw answer;
   return answer;
-}) satisfies ShareText;
+};
 
 export const shareDouble = {
   shared: shared as readonly { message: string; title?: string }[],
