@@ -22,7 +22,11 @@ const newPray = JSON.stringify({
 
 const cases = [
   { name: 'GET /prays?page=0', method: 'GET' as const, path: '/prays?page=0' },
-  { name: 'GET /lessons/adult/domingo', method: 'GET' as const, path: '/lessons/adult/domingo?language=pt' },
+  {
+    name: 'GET /lessons/adult/domingo',
+    method: 'GET' as const,
+    path: '/lessons/adult/domingo?language=pt',
+  },
   { name: 'POST /prays', method: 'POST' as const, path: '/prays', body: newPray },
 ];
 
@@ -32,10 +36,17 @@ async function seed(server: ServerProcess) {
     const reply = await fetch(`${server.base}/prays`, {
       method: 'POST',
       headers,
-      body: JSON.stringify({ name: `Pessoa ${i}`, message: `Pedido ${i}`, phone_code: `seed-${i}` }),
+      body: JSON.stringify({
+        name: `Pessoa ${i}`,
+        message: `Pedido ${i}`,
+        phone_code: `seed-${i}`,
+      }),
     });
     const { id } = (await reply.json()) as { id: number };
-    const comments = ['Orando', 'Amém', 'Deus abençoe'].map((message) => ({ message, name: 'irmão' }));
+    const comments = ['Orando', 'Amém', 'Deus abençoe'].map((message) => ({
+      message,
+      name: 'irmão',
+    }));
     await fetch(`${server.base}/prays/${id}`, {
       method: 'PUT',
       headers,
@@ -84,6 +95,9 @@ console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per case, server logging
 console.log('| engine | case | requests/s | p99 (ms) | failed |');
 console.log('|---|---|---:|---:|---:|');
 for (const row of rows) {
-  console.log(`| ${row.engine} | ${row.case} | ${Math.round(row.rps)} | ${row.p99} | ${row.failed} |`);
+  console.log(
+    `| ${row.engine} | ${row.case} | ${Math.round(row.rps)} | ${row.p99} | ${row.failed} |`,
+  );
 }
-if (!process.env.VV_TEST_DATABASE_URL) console.log('\n(PostgreSQL skipped: VV_TEST_DATABASE_URL not set)');
+if (!process.env.VV_TEST_DATABASE_URL)
+  console.log('\n(PostgreSQL skipped: VV_TEST_DATABASE_URL not set)');

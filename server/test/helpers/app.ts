@@ -66,7 +66,12 @@ export async function buildTestApp(
       app.inject({
         method,
         url,
-        headers: { 'x-lord-law': TOKEN, 'x-app-version': '4.0.0' },
+        // The app sends all three headers on every request, GET included.
+        headers: {
+          'content-type': 'application/json',
+          'x-lord-law': TOKEN,
+          'x-app-version': '4.0.0',
+        },
         ...(body !== undefined && { payload: body as object }),
       }),
   };
