@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -32,20 +32,23 @@ export function RNSDropDown({
   testID = 'dropdown',
 }: RNSDropDownProps) {
   const box = useRef<View>(null);
-  const [listTop, setListTop] = useState<number | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+  const [listTop, setListTop] = useState(0);
   // The icon follows the list's own notices of showing and hiding.
   const [showing, setShowing] = useState(false);
 
-  const open = () =>
+  const show = () => {
+    setOpen(true);
     box.current?.measureInWindow((_x, y, _width, height) => setListTop(y + height));
+  };
   const close = () => {
-    setListTop(undefined);
+    setOpen(false);
     setShowing(false);
   };
 
   return (
     <View style={[styles.box, style]} ref={box}>
-      <Pressable style={styles.inner} onPress={open} testID={testID}>
+      <Pressable style={styles.inner} onPress={show} testID={testID}>
         <Text style={styles.text} numberOfLines={1}>
           {placeholder}
         </Text>
@@ -57,20 +60,18 @@ export function RNSDropDown({
         />
       </Pressable>
       <Modal
-        visible={listTop !== undefined}
+        visible={open}
         transparent
         animationType="none"
         onShow={() => setShowing(true)}
         onRequestClose={close}
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-outside`} />
-        <View style={[styles.list, { top: listTop ?? 0 }]} testID={`${testID}-list`}>
-          <FlatList
-            data={items}
-            keyExtractor={(item, index) => `${index}:${item}`}
-            initialNumToRender={20}
-            renderItem={({ item, index }) => (
+        <View style={[styles.list, { top: listTop }]} testID={`${testID}-list`}>
+          <ScrollView>
+            {items.map((item, index) => (
               <Pressable
+                key={`${index}:${item}`}
                 style={styles.row}
                 onPress={() => {
                   close();
@@ -80,8 +81,8 @@ export function RNSDropDown({
               >
                 <Text style={styles.rowText}>{item}</Text>
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       </Modal>
     </View>

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { acf } from './data/acf';
+import { renderBible, topBibleRoute } from './testing';
+
+const resultKeys = () =>
+  screen.queryAllByTestId(/^result-/).map((node) => String(node.props.testID).slice(7));
+
+async function openSearch() {
+  const view = await renderBible({ screen: 'Search' });
+  await screen.findByTestId('search');
+  return view;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-query'), text);
+const chooseBook = (index: number) => {
+  fireEvent.press(screen.getByTestId('search-book'));
+  fireEvent.press(screen.getByTestId(`search-book-row-${index}`));
+};
+
+describe('the verse search', () => {
+  it('finds the verses of the whole Bible in canonical order, with their rows', async () => {
+    await openSearch();
+    type('haja luz');
+    await waitFor(() => expect(resultKeys()[0]).toBe('GN 1:3'));
+    const row = within(screen.getByTestId('result-GN 1:3'));
+    expect(row.getByText('GN')).toBeTruthy();
+    expect(row.getByText('Gênesis 1:3')).toBeTruthy();
+    expect(row.getByText(acf[0].chapters[0][2])).toBeTruthy();
+  });
+
+  it('ignores case but not accents, and finds nothing for an empty query', async () => {
+    await openSearch();
+    type('deus');
+    await waitFor(() => expect(resultKeys().length).toBeGreaterThan(0));
+    const lower = resultKeys();
+    type('DEUS');
+    await waitFor(() => expect(resultKeys()).toEqual(lower));
+    // Genesis 30:24 names José only.
+    type('Jose');
+    await waitFor(() => expect(resultKeys().length).toBeGreaterThan(0));
+    expect(resultKeys()).not.toContain('GN 30:24');
+    type('José');
+    await waitFor(() => expect(resultKeys()).toContain('GN 30:24'));
+    type('');
+    await waitFor(() => expect(resultKeys()).toEqual([]));
+  });
+
+  it('keeps to the testaments switched on, and finds nothing with both off', async () => {
+    await openSearch();
+    fireEvent(screen.getByTestId('search-old'), 'valueChange', false);
+    type('luz');
+    await waitFor(() => expect(resultKeys().length).toBeGreaterThan(0));
+    expect(resultKeys()[0]).toMatch(/^MT /);
+    fireEvent(screen.getByTestId('search-new'), 'valueChange', false);
+    type('luz ');
+    await waitFor(() => expect(resultKeys()).toEqual([]));
+  });
+
+  it('lists the books under the label and searches a chosen book even with both switches off', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('search-book'));
+    expect(
+      within(screen.getByTestId('search-book-row-0')).getByText('Escolha um livro'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('search-book-row-1')).getByText('Gênesis')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-book-outside'));
+    fireEvent(screen.getByTestId('search-old'), 'valueChange', false);
+    fireEvent(screen.getByTestId('search-new'), 'valueChange', false);
+    type('luz');
+    await waitFor(() => expect(resultKeys()).toEqual([]));
+    chooseBook(8);
+    expect(within(screen.getByTestId('search-book')).getByText('Rute')).toBeTruthy();
+    // A new scope waits for the next keystroke.
+    expect(resultKeys()).toEqual([]);
+    type('Boaz');
+    await waitFor(() => expect(resultKeys().length).toBeGreaterThan(0));
+    expect(resultKeys().every((key) => key.startsWith('RT '))).toBe(true);
+    chooseBook(0);
+    expect(within(screen.getByTestId('search-book')).getByText('Escolha um livro')).toBeTruthy();
+    type('Boaz ');
+    await waitFor(() => expect(resultKeys()).toEqual([]));
+  });
+
+  it('clears query, switches, book and results', async () => {
+    await openSearch();
+    fireEvent(screen.getByTestId('search-old'), 'valueChange', false);
+    chooseBook(40);
+    type('luz');
+    await waitFor(() => expect(resultKeys().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('search-clean'));
+    expect(resultKeys()).toEqual([]);
+    expect(screen.getByTestId('search-query').props.value).toBe('');
+    expect(screen.getByTestId('search-old').props.value).toBe(true);
+    expect(within(screen.getByTestId('search-book')).getByText('Escolha um livro')).toBeTruthy();
+  });
+
+  it('opens the reader on a result with its verse selected', async () => {
+    const { navigation } = await openSearch();
+    type('haja luz');
+    fireEvent.press(await screen.findByTestId('result-GN 1:3'));
+    await screen.findByTestId('read');
+    expect(topBibleRoute(navigation)).toMatchObject({
+      name: 'Read',
+      params: { abbrev: 'gn', chapter: 1, book: 'Gênesis', detachedVerses: [3] },
+    });
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId('verse-3').props.style).backgroundColor).toBe(
+        '#0ff',
+      ),
+    );
+  });
+
+  it('drops the results of a search that a newer keystroke overtook', async () => {
+    await openSearch();
+    await act(async () => {
+      type('e');
+      type('Senhor Jesus');
+    });
+    await waitFor(() => expect(resultKeys().length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const jesus = screen.queryAllByTestId(/^result-/);
+    expect(jesus.every((node) => within(node).queryByText(/senhor jesus/i))).toBe(true);
+  });
+});
