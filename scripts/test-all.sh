@@ -22,5 +22,5 @@ step "server tests on PostgreSQL"
 bash server/scripts/with-postgres.sh npm test -w server
 step "browser tests"
 bash scripts/ensure-chromium.sh
-npm run build:web -w app
+VV_UPDATE_LINK=http://127.0.0.1:8081/loja npm run build:web -w app
 npm run e2e -w app

@@ -1,6 +1,6 @@
 // Shared steps of the browser journeys: the whole system on loopback and a Chromium to drive it.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +15,9 @@ const repoDir = path.resolve(appDir, '..');
 export const webUrl = 'http://127.0.0.1:8081/';
 export const contentUrl = 'http://127.0.0.1:8787';
 export const assetUrl = 'http://127.0.0.1:8788';
+/** The store link the browser tests' build carries (see scripts/test-all.sh), on loopback. */
+export const storeLink = 'http://127.0.0.1:8081/loja';
+const loopback = /^(https?:\/\/(127\.0\.0\.1|localhost)[:/]|data:|blob:|about:)/;
 
 export interface RunningSystem {
   stop(): Promise<void>;
@@ -33,8 +36,43 @@ async function waitForHttp(url: string, timeoutMs: number): Promise<void> {
   }
 }
 
+// The web build carries fixed server addresses, so only one system runs at a time on a machine.
+const lockDir = path.join(os.tmpdir(), 'vestrana-e2e.lock');
+
+function holderAlive(): boolean {
+  let pid: number;
+  try {
+    pid = Number(readFileSync(path.join(lockDir, 'pid'), 'utf8'));
+  } catch {
+    // Taken a moment ago and its holder not yet written down.
+    return true;
+  }
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function takeLock(timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      mkdirSync(lockDir);
+      writeFileSync(path.join(lockDir, 'pid'), String(process.pid));
+      return;
+    } catch {
+      if (!holderAlive()) rmSync(lockDir, { recursive: true, force: true });
+      else if (Date.now() > until) throw new Error(`Another browser run holds ${lockDir}`);
+      else await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+
 /** Serves the exported web app and starts the content server on a fresh sample database. */
 export async function startSystem(): Promise<RunningSystem> {
+  await takeLock(600_000);
   const dist = path.join(appDir, 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('app/dist is missing: run `npm run build:web -w app` first');
@@ -50,15 +88,18 @@ export async function startSystem(): Promise<RunningSystem> {
   await waitForHttp(contentUrl, 60_000);
   return {
     async stop() {
-      if (server.pid) {
+      if (server.pid && server.exitCode === null) {
+        const exited = new Promise((resolve) => server.once('exit', resolve));
         try {
           process.kill(-server.pid, 'SIGTERM');
+          await exited;
         } catch {
           // already gone
         }
       }
       await new Promise<void>((resolve) => web.close(() => resolve()));
       rmSync(dataDir, { recursive: true, force: true });
+      rmSync(lockDir, { recursive: true, force: true });
     },
   };
 }
@@ -99,6 +140,11 @@ export async function newPhone(
   const ctx =
     context ??
     (await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' }));
+  // Nothing leaves this machine: any address off loopback is refused before it is fetched.
+  await ctx.route(
+    (url) => !loopback.test(url.href),
+    (route) => route.abort('blockedbyclient'),
+  );
   const page = await ctx.newPage();
   page.on('pageerror', (error) => console.error('pageerror:', error.message));
   return { context: ctx, page };

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  newPhone,
+  openBrowser,
+  openHome,
+  screenshot,
+  startSystem,
+  storeLink,
+  type RunningSystem,
+} from './harness';
+
+let system: RunningSystem;
+let browser: Browser;
+
+before(async () => {
+  system = await startSystem();
+  browser = await openBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await system?.stop();
+});
+
+const pageBackground = (page: Page) =>
+  page.evaluate(
+    () => getComputedStyle(document.querySelector('[data-testid="home"]')!).backgroundColor,
+  );
+
+test('the home screen draws its title, gear and four tiles', async () => {
+  const { page, context } = await newPhone(browser);
+  await openHome(page);
+  for (const text of ['Voroze', 'Vestrana']) {
+    assert.ok(await page.getByText(text, { exact: true }).first().isVisible());
+  }
+  assert.ok(await page.getByTestId('home-gear').isVisible());
+  const captions = await page.locator('[data-testid^="home-tile-"]').allInnerTexts();
+  assert.deepEqual(
+    captions.map((caption) => caption.trim()),
+    ['Voroze', 'Louvores', 'Estudos', 'Devocional'],
+  );
+  const titleFont = await page
+    .getByText('Vestrana', { exact: true })
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  assert.match(titleFont, /autography/);
+  await screenshot(page, 'core-home');
+  await context.close();
+});
+
+test('each tile opens its stack under the section header; back returns home', async () => {
+  const { page, context } = await newPhone(browser);
+  await openHome(page);
+  for (const [route, title] of [
+    ['BibleStack', 'Voroze'],
+    ['WorshipStack', 'Louvores'],
+    ['StudyStack', 'Estudos'],
+    ['DevotionalStack', 'Devocional'],
+  ] as const) {
+    await page.getByTestId(`home-tile-${route}`).click();
+    const header = page.getByRole('heading', { name: title, exact: true });
+    await header.waitFor({ state: 'visible', timeout: 15_000 });
+    assert.ok(await page.getByTestId('section-header-bg').first().isVisible());
+    await screenshot(page, `core-${route}`);
+    await page.goBack();
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+  }
+  await context.close();
+});
+
+test('settings change dark mode and the font size everywhere and survive a reload', async () => {
+  const { page, context } = await newPhone(browser);
+  await openHome(page);
+  assert.equal(await pageBackground(page), 'rgb(255, 255, 255)');
+  await page.getByTestId('home-gear').click();
+  await page.getByTestId('tile-Config').click();
+  await page.getByTestId('config').waitFor({ state: 'visible' });
+  await page.getByTestId('config-dark-mode').click();
+  const input = page.getByTestId('config-font-size');
+  await input.fill('28');
+  await page.getByText('Tamanho da fonte: 28').first().waitFor({ state: 'visible' });
+  await screenshot(page, 'core-config-dark');
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('home').waitFor({ state: 'visible' });
+  assert.equal(await pageBackground(page), 'rgb(0, 0, 0)');
+  await page.getByTestId('home-tile-StudyStack').click();
+  const study = page.getByTestId('study-options');
+  await study.waitFor({ state: 'visible' });
+  assert.equal(
+    await study.evaluate((node) => getComputedStyle(node).backgroundColor),
+    'rgb(0, 0, 0)',
+  );
+
+  await page.reload();
+  await page.getByTestId('home').waitFor({ state: 'visible' });
+  assert.equal(await pageBackground(page), 'rgb(0, 0, 0)');
+  await page.getByTestId('home-gear').click();
+  await page.getByTestId('tile-Config').click();
+  await page.getByText('Tamanho da fonte: 28').first().waitFor({ state: 'visible' });
+  await screenshot(page, 'core-config-after-reload');
+  await context.close();
+});
+
+test('the fourth launch of one browser profile retires the app and opens the store page', async () => {
+  const { page, context } = await newPhone(browser);
+  for (let launch = 1; launch <= 3; launch += 1) await openHome(page);
+  const storePage = context.waitForEvent('page');
+  await page.reload();
+  await page.getByText('App descontinuado').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('home').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('redirect-new-app')), '4');
+  const opened = await storePage;
+  assert.equal(opened.url(), storeLink);
+  await screenshot(page, 'core-retired');
+  await context.close();
+});
