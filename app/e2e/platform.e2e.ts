@@ -89,4 +89,11 @@ describe('web platform stand-ins', () => {
     await opened.close();
     assert.equal(await page.getByTestId('home').isVisible(), true);
   });
+  it('starts on the screen named by the notification that opened the page', async () => {
+    const message = JSON.stringify({ data: { action: 'BibleStack' } });
+    const { page: tapped } = await newPhone(browser);
+    await tapped.goto(`${webUrl}?push=${encodeURIComponent(message)}`, { waitUntil: 'load' });
+    await tapped.getByTestId('bible-menu').waitFor({ state: 'visible', timeout: 20_000 });
+    await tapped.close();
+  });
 });
