@@ -262,13 +262,13 @@ describe('the swipe', () => {
     expect(topChapter(navigation)).toBe(to);
   });
 
-  it('stacks the chapters swiped to and opens them with nothing selected', async () => {
+  it('stacks the chapters swiped to, opened without the detached verses', async () => {
     const { navigation } = await openGenesis(1, [2]);
     swipe('swipe-right-2', -(threshold + 1));
     swipe('swipe-below', -(threshold + 1));
     expect(topBibleRoute(navigation)).toEqual(
       expect.objectContaining({ params: { abbrev: 'gn', chapter: 3, book: 'Gênesis' } }),
     );
-    expect(navigation.getRootState().routes.at(-1)?.state?.routes.length).toBe(3);
+    expect(navigation.getRootState()?.routes.at(-1)?.state?.routes).toHaveLength(3);
   });
 });

@@ -1,6 +1,10 @@
 // Renders the app's root navigator inside the real application store and opens the Bible stack
 // on a screen, as another section or the home tile would, for tests.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -26,7 +30,7 @@ export async function renderBible(opening?: BibleOpening) {
 }
 
 /** The route on top of the Bible stack, with its parameters. */
-export function topBibleRoute(navigation: ReturnType<typeof createNavigationContainerRef>) {
+export function topBibleRoute(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
   const route = navigation.getCurrentRoute();
   return route as { name: keyof BibleStackParamList; params?: object } | undefined;
 }
