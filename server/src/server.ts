@@ -2,7 +2,8 @@ import { buildApp } from './app.ts';
 import { buildAssetServer } from './assets/server.ts';
 import { ConfigError, loadConfig, sampleDir } from './config.ts';
 import { connect } from './db/connect.ts';
-import { isEmpty, migrate } from './db/migrations.ts';
+import { isEmpty } from './db/is-empty.ts';
+import { migrate } from './db/migrations.ts';
 import { importFolder } from './import/import-folder.ts';
 
 async function main() {

@@ -1,4 +1,4 @@
-import { Migrator, sql, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import { Migrator, type Kysely, type Migration, type MigrationProvider } from 'kysely';
 
 import type { Engine, Storage } from './connect.ts';
 
@@ -150,18 +150,4 @@ export async function migrate({ db, engine }: Storage): Promise<void> {
   if (error || failed) {
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed`, { cause: error });
   }
-}
-
-/** True while no content of any kind has been imported. */
-export async function isEmpty({ db }: Storage): Promise<boolean> {
-  const tables = ['lessons', 'meditations', 'videos', 'revived', 'books'] as const;
-  for (const table of tables) {
-    const row = await db
-      .selectFrom(table)
-      .select(sql<number>`1`.as('one'))
-      .limit(1)
-      .executeTakeFirst();
-    if (row) return false;
-  }
-  return true;
 }

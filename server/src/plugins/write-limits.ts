@@ -29,9 +29,13 @@ declare module 'fastify' {
   }
 }
 
+type Sender = { phone_code?: unknown; comments?: unknown } | undefined;
+
 const deviceOf = (request: FastifyRequest) => {
-  const body = request.body as { phone_code?: unknown } | undefined;
-  return typeof body?.phone_code === 'string' ? body.phone_code : '-';
+  const body = request.body as Sender;
+  // An answer carries its device id in the answer it appends, which comes last.
+  const sender = (Array.isArray(body?.comments) ? body.comments.at(-1) : body) as Sender;
+  return typeof sender?.phone_code === 'string' ? sender.phone_code : '-';
 };
 
 export default fp<{ factor: number }>(

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { sampleDir } from '../../src/config.ts';
-import { isEmpty } from '../../src/db/migrations.ts';
+import { isEmpty } from '../../src/db/is-empty.ts';
 import { ImportError, importFolder } from '../../src/import/import-folder.ts';
 import { buildTestApp, type TestApp } from '../helpers/app.ts';
 import { contentFixture } from '../helpers/fixtures.ts';
