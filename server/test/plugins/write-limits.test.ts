@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { writeLimits } from '../../src/plugins/write-limits.ts';
-import { buildTestApp } from '../helpers/app.ts';
+import { buildTestApp, type TestApp } from '../helpers/app.ts';
 import { engines } from '../helpers/storage.ts';
 
 const pray = (phone_code: string) => ({ message: 'Pedido', name: 'Ana', phone_code });
@@ -33,6 +33,52 @@ for (const engine of engines) {
       }
       assert.deepEqual(statuses, [...Array(perAddress).fill(201), 429]);
     });
+
+    const writes: {
+      kind: keyof typeof writeLimits;
+      send: (api: TestApp, device: string) => Promise<number>;
+    }[] = [
+      {
+        kind: 'prayAnswer',
+        send: async (api, device) => {
+          const pray = { id: 1, name: 'Ana', message: 'Pedido' };
+          const [stored] = (await api.call('GET', '/prays?page=0')).json<
+            { comments: unknown[] }[]
+          >();
+          const comments = [
+            ...stored!.comments,
+            { message: 'Amém', name: 'rui', phone_code: device },
+          ];
+          return (await api.call('PUT', '/prays/1', { ...pray, comments })).statusCode;
+        },
+      },
+      {
+        kind: 'deviceRecord',
+        send: async (api, device) =>
+          (await api.call('POST', '/users', { token: 't', phone_code: device, ref: 'bibleV3' }))
+            .statusCode,
+      },
+      {
+        kind: 'chat',
+        send: async (api, device) =>
+          (
+            await api.call('POST', '/chatgpt', {
+              messages: [{ role: 'user', content: 'Pergunta' }],
+              phone_code: device,
+            })
+          ).statusCode,
+      },
+    ];
+    for (const { kind, send } of writes) {
+      test(`${kind}: the device's next write past its limit gets 429, another device's does not`, async (t) => {
+        const api = await buildTestApp(t, engine, { VV_RATE_LIMIT_FACTOR: '0.05' });
+        await api.call('POST', '/prays', pray('dev-0'));
+        const limit = Math.ceil(writeLimits[kind].perDevice * 0.05);
+        for (let i = 0; i < limit; i += 1) assert.notEqual(await send(api, 'dev-1'), 429);
+        assert.equal(await send(api, 'dev-1'), 429);
+        assert.notEqual(await send(api, 'dev-2'), 429);
+      });
+    }
 
     test('reads are not limited', async (t) => {
       const api = await buildTestApp(t, engine, { VV_RATE_LIMIT_FACTOR: '0.01' });
