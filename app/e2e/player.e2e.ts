@@ -181,4 +181,17 @@ describe('web audio player', () => {
     );
     assert.match(refused, /not set up/);
   });
+  it('is set up again after the remote stop and refuses a track it cannot load', async () => {
+    const outcome = await page.evaluate(async (url) => {
+      const player = window.__vestranaPlayerControl!;
+      await player.setupPlayer();
+      await player.add([{ url, title: 'Sem áudio' }]);
+      return player.play().then(
+        () => 'played',
+        (error: Error) => error.name,
+      );
+    }, `${webUrl}e2e-missing.wav`);
+    assert.notEqual(outcome, 'played');
+    await until(page, "s.setUp && s.state === 'error' && s.paused");
+  });
 });

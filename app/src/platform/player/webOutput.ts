@@ -67,7 +67,10 @@ export function createWebOutput(events: OutputEvents, audio: HTMLAudioElement = 
         await audio.play();
       } catch (error) {
         // A pause, skip or reset that comes first cuts a pending play short: not a failure.
-        if (!isInterruption(error)) throw error;
+        if (isInterruption(error)) return;
+        // The element stays unpaused after a source it cannot play; it must not sound later.
+        audio.pause();
+        throw error;
       }
     },
     pause() {
