@@ -7,3 +7,6 @@ const engine = createEngine(createNativeOutput);
 
 export const TrackPlayer = engine.player satisfies TrackPlayerApi;
 export const playerHandle = createPlayerHandle(TrackPlayer) satisfies () => PlayerHandle;
+
+// Browser tests type the web build's view of the player under either type check.
+export type { PlayerView } from './browserView';

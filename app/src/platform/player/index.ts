@@ -1,5 +1,6 @@
 import { createEngine, type AudioOutput, type OutputEvents } from './engine';
 import { createPlayerHandle } from './handle';
+import type { PlayerView } from './browserView';
 import type { PlayerHandle, TrackPlayer as TrackPlayerApi } from './types';
 import { createWebOutput } from './webOutput';
 
@@ -13,31 +14,11 @@ const engine = createEngine((events: OutputEvents): AudioOutput => {
 export const TrackPlayer = engine.player satisfies TrackPlayerApi;
 export const playerHandle = createPlayerHandle(TrackPlayer) satisfies () => PlayerHandle;
 
-/** What browser tests may read of the one player. */
-export interface PlayerView {
-  setUp: boolean;
-  currentIndex: number | undefined;
-  queueTitles: string[];
-  state: string;
-  repeatMode: number;
-  /** Of the audio element itself. */
-  paused: boolean;
-  currentTime: number;
-  src: string;
-}
-
-declare global {
-  interface Window {
-    /** A read-only view of the player, for browser tests. */
-    __vestranaPlayer?: { readonly state: PlayerView };
-    /** The player itself, so browser tests can drive it without a screen. */
-    __vestranaPlayerControl?: TrackPlayerApi;
-  }
-}
+export type { PlayerView } from './browserView';
 
 if (typeof window !== 'undefined') {
   window.__vestranaPlayer = {
-    get state() {
+    get state(): PlayerView {
       const snapshot = engine.snapshot();
       return {
         setUp: snapshot.setUp,
