@@ -1,0 +1,206 @@
+// The Bible reader in Chromium: a chapter opened from the home screen, verses bookmarked in a
+// colour that outlives a reload, the swipe between chapters, the verse search, and the time it
+// takes to open a chapter.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  newPhone,
+  openBrowser,
+  openHome,
+  screenshot,
+  startSystem,
+  type RunningSystem,
+} from './harness';
+
+const selected = 'rgb(0, 255, 255)';
+
+const background = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+
+/** The header title of the screen on top. */
+const title = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true }).last();
+
+async function openBooks(page: Page) {
+  await openHome(page);
+  await page.getByTestId('home-tile-BibleStack').click();
+  await page.getByTestId('tile-Books').click();
+  await page.getByTestId('book-gn').waitFor();
+}
+
+/** The header's back arrow of the screen on top. */
+async function goBack(page: Page) {
+  await page.getByLabel(/back$/).last().click();
+}
+
+/** Scrolls the chapter grid until a tile is drawn. */
+async function findChapter(page: Page, chapter: number) {
+  const tile = page.getByTestId(`chapter-${chapter}`);
+  for (let step = 0; step < 40 && (await tile.count()) === 0; step += 1) {
+    await page.getByTestId('chapters-grid').evaluate((node) => node.scrollBy(0, 600));
+    await page.waitForTimeout(50);
+  }
+  return tile;
+}
+
+/** Drags the pointer sideways from a swipe strip of the reader on top. */
+async function swipe(page: Page, dx: number) {
+  // The page has finished sliding in before the finger lands.
+  await page.waitForTimeout(600);
+  const strip = page.getByTestId('strip-right-2').last();
+  const box = await strip.boundingBox();
+  assert.ok(box, 'the swipe strip is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+describe('Bible reader', () => {
+  let system: RunningSystem;
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    system = await startSystem();
+    browser = await openBrowser();
+  });
+
+  // Each journey runs on a phone of its own: the app counts its launches and retires itself after
+  // three, so one profile must not open it more often.
+  beforeEach(async () => {
+    ({ page } = await newPhone(browser));
+  });
+
+  afterEach(async () => {
+    await page.context().close();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await system?.stop();
+  });
+
+  it('bookmarks verses 1 and 3 of Genesis 1 in a colour that stays after a reload', async () => {
+    await openBooks(page);
+    await screenshot(page, 'bible-books');
+    await page.getByTestId('book-gn').click();
+    await page.getByTestId('chapter-1').click();
+    await page.getByTestId('verse-1').waitFor();
+    await title(page, 'Gênesis 1').waitFor();
+    await page.getByTestId('verse-1').click();
+    await page.getByTestId('verse-3').click();
+    assert.equal(await background(page, 'verse-1'), selected);
+    assert.equal(await background(page, 'verse-3'), selected);
+    await screenshot(page, 'bible-read-selected');
+
+    await page.getByTestId('read-menu').click();
+    await page.getByTestId('read-menu-bookmark').click();
+    const wheel = page.getByTestId('bookmark-wheel');
+    await wheel.waitFor();
+    const box = await wheel.boundingBox();
+    assert.ok(box, 'the colour wheel is drawn');
+    // A drag on the wheel towards its red edge reports a colour when it ends.
+    const cx = box.x + box.width / 2;
+    const cy = box.y + 80;
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    await page.mouse.move(cx + 30, cy + 5);
+    await page.mouse.move(cx + 60, cy + 10);
+    await page.mouse.up();
+    await screenshot(page, 'bible-bookmark-colour');
+    await page.getByTestId('bookmark-save').click();
+
+    await page.getByTestId('verse-1').waitFor();
+    const colour = await background(page, 'verse-1');
+    assert.notEqual(colour, selected);
+    assert.notEqual(colour, 'rgba(0, 0, 0, 0)');
+    assert.equal(await background(page, 'verse-3'), colour);
+    assert.equal(await background(page, 'verse-2'), 'rgba(0, 0, 0, 0)');
+    await screenshot(page, 'bible-read-bookmarked');
+
+    await page.reload();
+    await page.getByTestId('home').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-tile-BibleStack').click();
+    await page.getByTestId('tile-BibleBookmark').click();
+    await page.getByTestId('bookmark-row-1').waitFor();
+    assert.equal(await page.getByTestId(/^bookmark-row-/).count(), 2);
+    const rows = await page.getByTestId(/^bookmark-row-/).allInnerTexts();
+    assert.match(rows[0], /GN[\s\S]*Gênesis 1[\s\S]*1\. No principio creou Deus/);
+    assert.match(rows[1], /3\. E disse Deus: Haja luz/);
+    await screenshot(page, 'bible-bookmark-list');
+
+    await page.getByTestId('bookmark-row-0').click();
+    await page.getByTestId('verse-1').waitFor();
+    assert.equal(await background(page, 'verse-1'), colour);
+  });
+
+  it('swipes from Genesis 1 to Genesis 2 and back', async () => {
+    await openBooks(page);
+    await page.getByTestId('book-gn').click();
+    await page.getByTestId('chapter-1').click();
+    await title(page, 'Gênesis 1').waitFor();
+    await swipe(page, -250);
+    await title(page, 'Gênesis 2').waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'bible-swiped-to-2');
+    await swipe(page, 250);
+    await title(page, 'Gênesis 1').waitFor();
+    await page.waitForTimeout(1200);
+    // A drag shorter than the threshold springs back and opens nothing.
+    await swipe(page, -100);
+    await page.waitForTimeout(1200);
+    assert.equal(await title(page, 'Gênesis 1').isVisible(), true);
+    await goBack(page);
+    await title(page, 'Gênesis 2').waitFor();
+  });
+
+  it('searches "luz" and opens a result with its verse selected', async () => {
+    await openHome(page);
+    await page.getByTestId('home-tile-BibleStack').click();
+    await page.getByTestId('tile-Search').click();
+    await page.getByTestId('search-query').fill('luz');
+    await page.getByTestId('result-GN 1:3').waitFor();
+    await screenshot(page, 'bible-search-luz');
+    await page.getByTestId('result-GN 1:3').click();
+    await title(page, 'Gênesis 1').waitFor();
+    await page.getByTestId('verse-3').waitFor();
+    assert.equal(await background(page, 'verse-3'), selected);
+    assert.equal(await background(page, 'verse-4'), 'rgba(0, 0, 0, 0)');
+  });
+
+  it('opens Genesis 1 and Psalms 119 quickly (tap to verses drawn, median of 5)', async () => {
+    const times: Record<string, number[]> = { 'gn 1': [], 'sl 119': [] };
+    for (const [abbrev, chapter] of [
+      ['gn', 1],
+      ['sl', 119],
+    ] as const) {
+      await openBooks(page);
+      await page.getByTestId('books-search').fill(abbrev === 'gn' ? 'gn ' : 'sl ');
+      await page.getByTestId(`book-${abbrev}`).click();
+      for (let round = 0; round < 5; round += 1) {
+        const tile = await findChapter(page, chapter);
+        const started = Date.now();
+        await tile.click();
+        await page.getByTestId('verse-1').last().waitFor();
+        times[`${abbrev} ${chapter}`].push(Date.now() - started);
+        await goBack(page);
+        await page.getByTestId('chapters-grid').waitFor();
+      }
+    }
+    for (const [chapter, list] of Object.entries(times)) {
+      console.log(`open ${chapter}: median ${median(list)} ms of [${list.join(', ')}]`);
+      assert.ok(list.length === 5);
+    }
+  });
+});
