@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  goBack,
   newPhone,
   openBrowser,
   openHome,
@@ -39,8 +40,9 @@ test('the home screen draws its title, gear and four tiles', async () => {
   }
   assert.ok(await page.getByTestId('home-gear').isVisible());
   const captions = await page.locator('[data-testid^="home-tile-"]').allInnerTexts();
+  // Each tile holds its glyph, then its caption on a line of its own.
   assert.deepEqual(
-    captions.map((caption) => caption.trim()),
+    captions.map((caption) => caption.split('\n').pop()),
     ['Voroze', 'Louvores', 'Estudos', 'Devocional'],
   );
   const titleFont = await page
@@ -65,7 +67,7 @@ test('each tile opens its stack under the section header; back returns home', as
     await header.waitFor({ state: 'visible', timeout: 15_000 });
     assert.ok(await page.getByTestId('section-header-bg').first().isVisible());
     await screenshot(page, `core-${route}`);
-    await page.goBack();
+    await goBack(page);
     await page.getByTestId('home').waitFor({ state: 'visible' });
   }
   await context.close();
@@ -83,8 +85,8 @@ test('settings change dark mode and the font size everywhere and survive a reloa
   await input.fill('28');
   await page.getByText('Tamanho da fonte: 28').first().waitFor({ state: 'visible' });
   await screenshot(page, 'core-config-dark');
-  await page.goBack();
-  await page.goBack();
+  await goBack(page);
+  await goBack(page);
   await page.getByTestId('home').waitFor({ state: 'visible' });
   assert.equal(await pageBackground(page), 'rgb(0, 0, 0)');
   await page.getByTestId('home-tile-StudyStack').click();
@@ -114,7 +116,7 @@ test('the fourth launch of one browser profile retires the app and opens the sto
   await page.getByTestId('home').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('redirect-new-app')), '4');
   const opened = await storePage;
-  assert.equal(opened.url(), storeLink);
+  await opened.waitForURL(storeLink, { timeout: 10_000 });
   await screenshot(page, 'core-retired');
   await context.close();
 });

@@ -73,7 +73,7 @@ async function takeLock(timeoutMs: number): Promise<void> {
 /** Serves the exported web app and starts the content server on a fresh sample database. */
 export async function startSystem(): Promise<RunningSystem> {
   await takeLock(600_000);
-  const dist = path.join(appDir, 'dist');
+  const dist = process.env.VV_E2E_DIST ?? path.join(appDir, 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('app/dist is missing: run `npm run build:web -w app` first');
   }
@@ -154,6 +154,15 @@ export async function newPhone(
 export async function openHome(page: Page): Promise<void> {
   await page.goto(webUrl, { waitUntil: 'load' });
   await page.getByTestId('home').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Presses the back arrow of the header on screen. */
+export async function goBack(page: Page): Promise<void> {
+  await page
+    .locator('[aria-label$=", back"], [aria-label="Go back"]')
+    .filter({ visible: true })
+    .last()
+    .click();
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
