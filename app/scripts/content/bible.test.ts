@@ -192,8 +192,8 @@ describe('the built-in Bible', () => {
   });
 
   it('reads the source from the setting VV_BIBLE_SOURCE when it is given', () => {
-    expect(bibleSourceDir({ VV_BIBLE_SOURCE: '/data/almeida' })).toBe('/data/almeida');
-    expect(bibleSourceDir({})).toMatch(/shared\/data\/bible\/almeida-1911$/);
+    expect(bibleSourceDir('/data/almeida')).toBe('/data/almeida');
+    expect(bibleSourceDir('')).toMatch(/shared\/data\/bible\/almeida-1911$/);
   });
 });
 

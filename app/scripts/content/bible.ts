@@ -17,9 +17,9 @@ const appRoot = path.resolve(__dirname, '../..');
 const repoRoot = path.resolve(appRoot, '..');
 
 /** Where the source is read from: the setting VV_BIBLE_SOURCE, or the shared data beside the repository. */
-export function bibleSourceDir(env: NodeJS.ProcessEnv = process.env): string {
-  return env.VV_BIBLE_SOURCE
-    ? path.resolve(env.VV_BIBLE_SOURCE)
+export function bibleSourceDir(setting: string | undefined = process.env.VV_BIBLE_SOURCE): string {
+  return setting
+    ? path.resolve(setting)
     : path.resolve(repoRoot, '../shared/data/bible/almeida-1911');
 }
 
