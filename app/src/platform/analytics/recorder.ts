@@ -16,9 +16,10 @@ export function createRecorder(write: (line: string) => void) {
     events.push({ kind, name, params, at: Date.now() });
     write(`[${kind}] ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);
   };
-  const logger = {
+  // Typed as the contract, so the parameters keep the contract's optional ones.
+  const logger: AnalyticsLogger = {
     logEvent: (name, params) => record('event', name, params),
-  } satisfies AnalyticsLogger;
+  };
   return {
     analytics: () => logger,
     crashReporter: {

@@ -4,7 +4,7 @@ import { showToast } from '../toast';
 import type { ShareText } from './types';
 import { createWebShare } from './webShare';
 
-export const shareText = createWebShare({
+export const shareText: ShareText = createWebShare({
   share:
     typeof navigator !== 'undefined' && typeof navigator.share === 'function'
       ? (data) => navigator.share(data)

@@ -5,7 +5,10 @@ function setUp(share?: (data: { text: string; title?: string }) => Promise<void>
   const notified: string[] = [];
   const shareText = createWebShare({
     share,
-    copy: async (text) => copied.push(text),
+    copy: async (text: string) => {
+      copied.push(text);
+      return true;
+    },
     notify: (text) => notified.push(text),
   });
   return { shareText, copied, notified };
@@ -45,13 +48,13 @@ describe('web share', () => {
     expect(notified).toEqual(['Texto copiado']);
   });
 
-  it('fails when the text cannot be copied either', async () => {
-    const shareText = createWebShare({
-      copy: async () => {
-        throw new Error('clipboard blocked');
-      },
-      notify: jest.fn(),
-    });
-    await expect(shareText('texto')).rejects.toThrow('clipboard blocked');
+  it.each([
+    ['rejects', async () => Promise.reject(new Error('clipboard blocked')), 'clipboard blocked'],
+    ['answers that it did not copy', async () => false, 'could not be copied'],
+  ])('fails without a toast when the clipboard %s', async (_name, copy, message) => {
+    const notify = jest.fn();
+    const shareText = createWebShare({ copy, notify });
+    await expect(shareText('texto')).rejects.toThrow(message);
+    expect(notify).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,8 @@ import type { ShareText } from './types';
 interface WebShareDeps {
   /** The browser's share sheet, where it has one. */
   share?: (data: { text: string; title?: string }) => Promise<void>;
-  copy: (text: string) => Promise<unknown>;
+  /** Resolves whether the text reached the clipboard. */
+  copy: (text: string) => Promise<boolean>;
   notify: (text: string) => void;
 }
 
@@ -12,7 +13,7 @@ const isDismissal = (error: unknown) => error instanceof Error && error.name ===
 /** Shares through the browser's sheet; where there is none, the text goes to the clipboard. */
 export function createWebShare({ share, copy, notify }: WebShareDeps): ShareText {
   const copyText = async (message: string) => {
-    await copy(message);
+    if (!(await copy(message))) throw new Error('The text could not be copied');
     notify('Texto copiado');
     return true;
   };
