@@ -67,7 +67,7 @@ export function renderSheet(
   pages: number,
 ): Page {
   const c = canvas(480, 640);
-  const heading = title.split(' - ')[0].slice(0, 24).trim();
+  const heading = title.split(' - ')[0].slice(0, 24).trim().toUpperCase();
   c.text(heading, Math.max(12, (c.width - c.textWidth(heading, 3)) / 2), 28, 3, Ink.Black);
   const note = `CIFRA DE EXEMPLO - PAGINA ${page}/${pages}`;
   c.text(note, (c.width - c.textWidth(note, 2)) / 2, 70, 2, Ink.Blue);

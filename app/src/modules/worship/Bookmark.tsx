@@ -15,7 +15,7 @@ import { useWorshipStore } from './worshipStore';
 export function Bookmark({
   navigation,
 }: StackScreenProps<WorshipStackParamList, 'HymnalBookmark'>) {
-  const { variables, functions } = useAppStore();
+  const { variables, functions, commonStyles } = useAppStore();
   const { worshipBookmarks } = useWorshipStore().worshipVariables;
   // Taken once: coming back from a hymn whose bookmark changed leaves the list as it was.
   const [records] = useState(() => hymns.filter((record) => worshipBookmarks.includes(record.id)));
@@ -24,7 +24,10 @@ export function Bookmark({
 
   return (
     <SafeAreaView
-      style={[variables.size, { backgroundColor: theme.background }]}
+      style={[
+        commonStyles.container,
+        { width: variables.size.width, backgroundColor: theme.background },
+      ]}
       onLayout={() => functions.updateScreenSize()}
       edges={['bottom', 'left', 'right']}
     >

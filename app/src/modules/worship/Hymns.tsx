@@ -22,7 +22,7 @@ function openList(type: string) {
 /** One collection, or the whole catalogue, in name order with a search box. */
 export function Hymns({ navigation, route }: StackScreenProps<WorshipStackParamList, 'Hymns'>) {
   const { type } = route.params;
-  const { variables, functions } = useAppStore();
+  const { variables, functions, commonStyles } = useAppStore();
   const { playlist } = useWorshipStore().worshipVariables;
   const { setPlaylist } = useWorshipStore().worshipFunctions;
   const [{ event, records }] = useState(() => openList(type));
@@ -38,7 +38,10 @@ export function Hymns({ navigation, route }: StackScreenProps<WorshipStackParamL
 
   return (
     <SafeAreaView
-      style={[variables.size, { backgroundColor: theme.background }]}
+      style={[
+        commonStyles.container,
+        { width: variables.size.width, backgroundColor: theme.background },
+      ]}
       onLayout={() => functions.updateScreenSize()}
       edges={['bottom', 'left', 'right']}
     >

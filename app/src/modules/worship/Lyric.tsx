@@ -163,7 +163,10 @@ function HymnScreen({
   const reading = { color: theme.text, fontSize };
   return (
     <SafeAreaView
-      style={[variables.size, { backgroundColor: theme.background }]}
+      style={[
+        commonStyles.container,
+        { width: variables.size.width, backgroundColor: theme.background },
+      ]}
       onLayout={() => functions.updateScreenSize()}
       edges={['bottom', 'left', 'right']}
       testID="lyric"

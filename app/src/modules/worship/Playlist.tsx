@@ -35,7 +35,7 @@ function PlaylistItem({ track, index, player, fontSize, color }: PlaylistItemPro
 
 /** The playlist as one repeating queue on the one player. */
 export function Playlist() {
-  const { variables, functions, translate } = useAppStore();
+  const { variables, functions, translate, commonStyles } = useAppStore();
   const { playlist } = useWorshipStore().worshipVariables;
   const { setPlaylist } = useWorshipStore().worshipFunctions;
   const { TrackPlayer, useProgress, useTrackPlayerEvents, Event, RepeatMode } =
@@ -87,7 +87,10 @@ export function Playlist() {
 
   return (
     <SafeAreaView
-      style={[variables.size, { backgroundColor: theme.background }]}
+      style={[
+        commonStyles.container,
+        { width: variables.size.width, backgroundColor: theme.background },
+      ]}
       onLayout={() => functions.updateScreenSize()}
       edges={['bottom', 'left', 'right']}
       testID="playlist"

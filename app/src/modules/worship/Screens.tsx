@@ -39,11 +39,14 @@ export function worshipTiles(translate: Translate): WorshipTile[] {
 
 /** The worship menu: eight tiles to the hymn lists, the bookmarked hymns and the playlist. */
 function Worship({ navigation }: StackScreenProps<WorshipStackParamList, 'Worship'>) {
-  const { translate, variables, functions } = useAppStore();
+  const { translate, variables, functions, commonStyles } = useAppStore();
   const { darkMode } = variables.config;
   return (
     <SafeAreaView
-      style={[variables.size, { backgroundColor: themeColors(darkMode).background }]}
+      style={[
+        commonStyles.container,
+        { width: variables.size.width, backgroundColor: themeColors(darkMode).background },
+      ]}
       onLayout={() => functions.updateScreenSize()}
       testID="worship-menu"
     >
@@ -62,6 +65,7 @@ function Worship({ navigation }: StackScreenProps<WorshipStackParamList, 'Worshi
 }
 
 const Stack = createStackNavigator<WorshipStackParamList>();
+const screenOptions = { ...sectionScreenOptions, headerBackTestID: 'worship-back' };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when first shown */
 /** The worship stack inside its store; every screen but the menu loads when first shown. */
@@ -69,7 +73,7 @@ export function Screens() {
   const { translate } = useAppStore();
   return (
     <WorshipContext>
-      <Stack.Navigator screenOptions={sectionScreenOptions}>
+      <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen
           name="Worship"
           component={Worship}

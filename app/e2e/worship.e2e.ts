@@ -1,0 +1,154 @@
+// The worship section in Chromium against the real asset server: a hymn's recording really plays
+// and pauses, its sheets load, and the playlist plays, skips, removes and repeats as one queue.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { PlayerView } from '../src/platform/player';
+import {
+  assetUrl,
+  newPhone,
+  openBrowser,
+  openHome,
+  screenshot,
+  startSystem,
+  type RunningSystem,
+} from './harness';
+
+const view = (page: Page) =>
+  page.evaluate(() => window.__vestranaPlayer?.state) as Promise<PlayerView>;
+
+function until(page: Page, test: string, timeout = 15_000) {
+  return page.waitForFunction(
+    // The predicate reads `s`, the player's view, as the caller wrote it.
+    (body) => new Function('s', `return ${body}`)(window.__vestranaPlayer?.state),
+    test,
+    { timeout },
+  );
+}
+
+/** A tap on a menu cell; its caption itself lets the cell take the touch. */
+async function openTile(page: Page, text: string) {
+  await page.locator('[data-testid^="tile-"]').filter({ hasText: text }).click();
+}
+
+/** The header's back arrow of the screen on top. */
+async function goBack(page: Page) {
+  await page.getByTestId('worship-back').last().click();
+}
+
+async function useAction(page: Page, key: string) {
+  await page.getByTestId('lyric-actions').click();
+  await page.getByTestId(`lyric-actions-${key}`).click();
+}
+
+describe('worship section', () => {
+  let system: RunningSystem;
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    system = await startSystem();
+    browser = await openBrowser();
+    ({ page } = await newPhone(browser));
+    await openHome(page);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await system?.stop();
+  });
+
+  it('opens the menu and the 1996 hymnal in name order', async () => {
+    await page.getByTestId('home-tile-WorshipStack').click();
+    await page.getByTestId('worship-menu').waitFor();
+    await screenshot(page, 'worship-menu');
+    await openTile(page, 'Hinário 1996');
+    await page.getByText('001 - Ó Deus de Amor').waitFor();
+    const titles = await page.getByText(/^00\d - /).allTextContents();
+    assert.deepEqual(titles, [
+      '003 - Caminho de Paz',
+      '004 - Graça que Alcança',
+      '002 - Manhã de Louvor',
+      '001 - Ó Deus de Amor',
+    ]);
+    await page.getByTestId('hymn-search').fill('graça');
+    assert.deepEqual(await page.getByText(/^00\d - /).allTextContents(), [
+      '004 - Graça que Alcança',
+    ]);
+    await screenshot(page, 'worship-hymnal-search');
+    await page.getByTestId('hymn-search').fill('');
+  });
+
+  it('plays a hymn from the asset server and pauses it; its sheets load on request', async () => {
+    await page.getByText('001 - Ó Deus de Amor').click();
+    await page.getByTestId('lyric').waitFor();
+    await until(
+      page,
+      "s.queueTitles.length === 1 && s.src.endsWith('/hymn-mp3/-/raw/master/001.mp3')",
+    );
+    assert.ok((await view(page)).src.startsWith(assetUrl));
+    await useAction(page, 'listen');
+    await until(page, "!s.paused && s.currentTime > 0.3 && s.state === 'playing'");
+    await screenshot(page, 'worship-lyric-playing');
+    await useAction(page, 'listen');
+    await until(page, 's.paused');
+    const pausedAt = (await view(page)).currentTime;
+    await page.waitForTimeout(300);
+    assert.equal((await view(page)).currentTime, pausedAt);
+
+    await useAction(page, 'cipher');
+    const sheet = page.getByTestId('hymn-sheet-1').locator('img');
+    await sheet.waitFor({ state: 'attached' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="hymn-sheet-"] img')].every(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    // A wheel turn scrolls the hymn as a user would (scrollIntoView would move the whole frame).
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 450);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'worship-lyric-sheets');
+  });
+
+  it('plays three hymns as a repeating queue: play, skip, remove the current one', async () => {
+    await goBack(page);
+    await page.getByTestId('hymn-list').waitFor();
+    for (const id of ['001', '002', '003']) await page.getByTestId(`hymn-${id}-add`).click();
+    await goBack(page);
+    await openTile(page, 'Playlist');
+    await page.getByTestId('playlist').waitFor();
+    await until(page, 's.queueTitles.length === 3 && s.repeatMode === 2');
+    assert.deepEqual((await view(page)).queueTitles, [
+      'Ó Deus de Amor',
+      'Manhã de Louvor',
+      'Caminho de Paz',
+    ]);
+    assert.equal((await view(page)).paused, true);
+
+    await page.getByTestId('playlist-toggle').click();
+    await until(page, '!s.paused && s.currentIndex === 0 && s.currentTime > 0.2');
+    await page.getByTestId('playlist-item-2').click();
+    await until(page, "!s.paused && s.currentIndex === 2 && s.src.endsWith('003.mp3')");
+    await page.getByText('Tocando: Caminho de Paz').waitFor();
+    await screenshot(page, 'worship-playlist-playing');
+    // The last track plays to its end and the queue starts over.
+    await until(page, "!s.paused && s.currentIndex === 0 && s.src.endsWith('001.mp3')", 20_000);
+    await page.getByText('Tocando: Ó Deus de Amor').waitFor();
+
+    await page.getByTestId('playlist-remove').click();
+    await until(
+      page,
+      "s.queueTitles.length === 2 && s.currentIndex === 0 && !s.paused && s.src.endsWith('002.mp3')",
+    );
+    assert.deepEqual((await view(page)).queueTitles, ['Manhã de Louvor', 'Caminho de Paz']);
+    await page.getByText('Tocando: Manhã de Louvor').waitFor();
+    assert.equal(await page.getByTestId('playlist-item-2').count(), 0);
+    await screenshot(page, 'worship-playlist-removed');
+
+    await page.getByTestId('playlist-toggle').click();
+    await until(page, 's.paused');
+  });
+});
