@@ -149,6 +149,11 @@ export function Read({ navigation, route }: BibleScreenProps<'Read'>) {
     },
   ];
 
+  // The rows are drawn again only when what they show changes.
+  const rowInputs = useMemo(
+    () => [selection, bookmarkColor, config.fontSize, theme.text],
+    [selection, bookmarkColor, config.fontSize, theme.text],
+  );
   const footerGesture = useMemo(() => swipe.gesture('swipe-below'), [swipe]);
 
   return (
@@ -170,7 +175,7 @@ export function Read({ navigation, route }: BibleScreenProps<'Read'>) {
         <FlatList
           data={shown}
           keyExtractor={(line) => line}
-          extraData={[selection, bookmarkColor, config.fontSize, theme.text]}
+          extraData={rowInputs}
           contentContainerStyle={styles.grow}
           renderItem={({ item: line }) => {
             const verse = verseNumber(line);

@@ -33,7 +33,7 @@ export function Bible({ navigation }: StackScreenProps<BibleStackParamList, 'Bib
     <SafeAreaView
       style={[
         commonStyles.container,
-        { ...variables.size, backgroundColor: themeColors(darkMode).background },
+        { width: variables.size.width, backgroundColor: themeColors(darkMode).background },
       ]}
       edges={['bottom', 'left', 'right']}
       onLayout={() => functions.updateScreenSize()}
