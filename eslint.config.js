@@ -12,7 +12,10 @@ const everyRuleAnError = (configs) =>
             Object.entries(config.rules).map(([name, setting]) => [
               name,
               Array.isArray(setting)
-                ? [setting[0] === 'warn' || setting[0] === 1 ? 'error' : setting[0], ...setting.slice(1)]
+                ? [
+                    setting[0] === 'warn' || setting[0] === 1 ? 'error' : setting[0],
+                    ...setting.slice(1),
+                  ]
                 : setting === 'warn' || setting === 1
                   ? 'error'
                   : setting,

@@ -16,14 +16,18 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 export async function run() {
   const dist = process.env.VV_E2E_DIST ?? path.join(__dirname, '..', 'dist');
   const files = jsFiles(dist);
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  const gzip = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
   console.log(`web build JavaScript: ${files.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
   const system = await startSystem();

@@ -2,8 +2,10 @@
 function layoutForWindow(height: number) {
   let layout!: typeof import('./homeLayout');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Dimensions } = require('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height, scale: 1, fontScale: 1 });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     layout = require('./homeLayout');
   });
   return layout;

@@ -27,6 +27,7 @@ function returnToOpenRoutes<State extends NavigationState, Action extends Naviga
   };
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a stack's module loads when first opened */
 export function RootNavigation() {
   return (
     <Stack.Navigator

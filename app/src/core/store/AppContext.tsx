@@ -39,7 +39,6 @@ export function AppContext({ children }: { children: ReactNode }) {
   const [phoneId, setPhoneId] = useState<string | undefined>(undefined);
   const [dayVerse, setDayVerse] = useState<DayVerse>({});
   const [redirectNotification, setRedirectNotification] = useState('');
-  const [tapReport, setTapReport] = useState<TapReport | ''>('');
   const open = useRef(true);
 
   // Push registration and the player set-up, once per opening of the store.
@@ -50,14 +49,21 @@ export function AppContext({ children }: { children: ReactNode }) {
       (...args: A) => {
         if (open.current) apply(...args);
       };
+    let registeredId: string | undefined;
+    // Each handled tap is reported once, with GET /track.
+    const reportTap = (report: TapReport) =>
+      void ApiService.get(trackUrl(settings.contentServer, registeredId, report));
     const registration = registerForPush({
       contentServer: settings.contentServer,
       appRef: 'bibleV3',
       api: ApiService,
       target: {
-        setPhoneId: whileOpen(setPhoneId),
+        setPhoneId: whileOpen((id: string) => {
+          registeredId = id;
+          setPhoneId(id);
+        }),
         setRedirectNotification: whileOpen(setRedirectNotification),
-        reportTap: whileOpen(setTapReport),
+        reportTap: whileOpen(reportTap),
       },
     });
     void setUpPlayer(playerHandle().TrackPlayer);
@@ -66,13 +72,6 @@ export function AppContext({ children }: { children: ReactNode }) {
       void registration.then((unsubscribe) => unsubscribe());
     };
   }, []);
-
-  // Each handled tap is reported once, as soon as the store draws again.
-  useEffect(() => {
-    if (tapReport === '') return;
-    void ApiService.get(trackUrl(settings.contentServer, phoneId, tapReport));
-    setTapReport('');
-  }, [tapReport, phoneId]);
 
   // The review check: once the stored record has been read, and on every later change of it.
   useEffect(() => {

@@ -34,8 +34,8 @@ export function usePersistedState<T>(
   const [readState, setReadState] = useState<ReadState>('reading');
   // Writes go out only once the read has settled; a failed read holds them back until a change.
   const writing = useRef(false);
-  const latest = useRef(value);
-  latest.current = value;
+  // What the owner holds now, for the read's answer to find when nothing was stored.
+  const latest = useRef(initial);
 
   useEffect(() => {
     let open = true;
