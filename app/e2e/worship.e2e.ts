@@ -16,6 +16,13 @@ import {
   type RunningSystem,
 } from './harness';
 
+declare global {
+  interface Window {
+    /** The Media Session handlers the app registered, standing in for the lock screen's buttons. */
+    __mediaHandlers: Record<string, () => void>;
+  }
+}
+
 const view = (page: Page) =>
   page.evaluate(() => window.__vestranaPlayer?.state) as Promise<PlayerView>;
 
@@ -52,6 +59,15 @@ describe('worship section', () => {
     system = await startSystem();
     browser = await openBrowser();
     ({ page } = await newPhone(browser));
+    await page.addInitScript(() => {
+      window.__mediaHandlers = {};
+      const session = navigator.mediaSession;
+      const register = session.setActionHandler.bind(session);
+      session.setActionHandler = (action, handler) => {
+        if (handler) window.__mediaHandlers[action] = handler as () => void;
+        register(action, handler);
+      };
+    });
     await openHome(page);
   });
 
@@ -81,7 +97,7 @@ describe('worship section', () => {
     await page.getByTestId('hymn-search').fill('');
   });
 
-  it('plays a hymn from the asset server and pauses it; its sheets load on request', async () => {
+  it('plays a hymn from the asset server, answers the remote controls, pauses; its sheets load on request', async () => {
     await page.getByText('001 - Ó Deus de Amor').click();
     await page.getByTestId('lyric').waitFor();
     await until(
@@ -92,6 +108,17 @@ describe('worship section', () => {
     await useAction(page, 'listen');
     await until(page, "!s.paused && s.currentTime > 0.3 && s.state === 'playing'");
     await screenshot(page, 'worship-lyric-playing');
+    // The remote controls answer while the hymn plays; the screen's own flag stays on "Pausar".
+    await page.evaluate(() => window.__mediaHandlers.pause());
+    await until(page, "s.paused && s.state === 'paused'");
+    await page.getByTestId('lyric-actions').click();
+    assert.equal(
+      await page.getByTestId('lyric-actions-listen').getAttribute('aria-label'),
+      'Pausar',
+    );
+    await page.getByTestId('lyric-actions-backdrop').click();
+    await page.evaluate(() => window.__mediaHandlers.play());
+    await until(page, "!s.paused && s.state === 'playing'");
     await useAction(page, 'listen');
     await until(page, 's.paused');
     const pausedAt = (await view(page)).currentTime;
