@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, showAlert } from '../../platform/alert';
@@ -8,7 +8,7 @@ import { performanceReporter } from '../../platform/analytics';
 import { openURL } from '../../platform/links';
 import { ToastHost } from '../../platform/toast';
 import { settings } from '../settings';
-import { commonStyles } from '../styles';
+import { commonStyles, fonts } from '../styles';
 import { App as AppView } from './App';
 import { countLaunch } from './launchCounter';
 import { AppFonts } from './AppFonts';
@@ -45,12 +45,18 @@ export function App() {
   return showing ? <AppView /> : null;
 }
 
+// The material kit's default theme, set in the app's own typeface.
+const theme = {
+  ...MD3LightTheme,
+  fonts: configureFonts({ config: { fontFamily: fonts.primaryRegular } }),
+};
+
 /** The root component: the material kit's theme around the launch gate. */
 export function Main() {
   return (
     <GestureHandlerRootView style={commonStyles.container}>
       <SafeAreaProvider>
-        <PaperProvider theme={MD3LightTheme}>
+        <PaperProvider theme={theme}>
           <AppFonts>
             <App />
           </AppFonts>

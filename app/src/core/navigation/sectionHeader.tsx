@@ -3,6 +3,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { images } from '../images';
+import { fonts } from '../styles';
 
 function HeaderBackground() {
   return (
@@ -22,7 +23,7 @@ export const sectionScreenOptions: StackNavigationOptions = {
   headerBackground: () => <HeaderBackground />,
   headerStyle: { height: 82 },
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 26, color: '#fff' },
+  headerTitleStyle: { fontSize: 26, color: '#fff', fontFamily: fonts.primaryRegular },
   headerTintColor: '#fff',
 };
 
