@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 
 import { useAppStore } from '../../core/store/appStore';
 import type { HymnRecord } from './data/types';
+import { columnRule } from './rule';
 
 /** The natural size of a remote image. */
 function measure(uri: string): Promise<{ width: number; height: number }> {
@@ -65,7 +66,7 @@ export function HymnSheets({
           testID={`hymn-sheet-${index}`}
         />
       ))}
-      <View style={commonStyles.hr} />
+      <View style={[commonStyles.hr, columnRule]} testID="hymn-rule" />
     </View>
   );
 }

@@ -42,8 +42,10 @@ test("a 1996 hymn with two sheets opens with them hidden; item 4 shows both at t
   const expected = { width, height: (width * sheetSize.height) / sheetSize.width };
   await waitFor(() => expect(screen.getByTestId('hymn-sheet-1').props.style).toEqual(expected));
   expect(screen.getByTestId('hymn-sheet-0').props.style).toEqual(expected);
+  expect(screen.getAllByTestId('hymn-rule')).toHaveLength(2);
   await use('cipher');
   expect(screen.queryByTestId('hymn-sheets')).toBeNull();
+  expect(screen.getAllByTestId('hymn-rule')).toHaveLength(1);
   expect(screen.queryByTestId('visit-project')).toBeNull();
 });
 
@@ -62,6 +64,7 @@ test('a family record shows no sheet area; a refused address logs nothing', asyn
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await openHymn('753');
   expect(screen.queryByTestId('hymn-sheets')).toBeNull();
+  expect(screen.getAllByTestId('hymn-rule')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('visit-project'));
   await waitFor(() =>
     expect(log).toHaveBeenCalledWith('Could not open the project page:', expect.any(Error)),

@@ -15,6 +15,7 @@ import { hymns, type HymnRecord } from './data';
 import { hymnTrack, queueOnly } from './hymnAudio';
 import { HymnSheets } from './HymnSheets';
 import { addHymnToPlaylist } from './playlist';
+import { columnRule } from './rule';
 import type { WorshipStackParamList } from './types';
 import { VisitProjectButton } from './VisitProjectButton';
 import { useWorshipStore } from './worshipStore';
@@ -175,7 +176,7 @@ function HymnScreen({
         <Text style={[commonStyles.blocks, reading]} testID="lyric-text">
           {record.lyrics}
         </Text>
-        <View style={commonStyles.hr} />
+        <View style={[commonStyles.hr, columnRule]} testID="hymn-rule" />
         <HymnSheets record={record} shown={sheetsShown} width={drawingWidth} />
         <View style={commonStyles.blocks}>
           <Text style={reading} testID="lyric-details">

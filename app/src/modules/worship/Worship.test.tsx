@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { defaultConfig } from '../../core/store/defaults';
 
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { storageDouble } from '../../platform/storage/testing';
@@ -85,4 +88,12 @@ test('the row button adds to the playlist once per title; a hymn without audio i
 test('with nothing stored the bookmark list is empty and stored as such', async () => {
   renderWorship();
   await waitFor(async () => expect((await storageDouble.dump()).worshipBookmarks).toBe('[]'));
+});
+
+test('in dark mode the menu turns black and the tiles keep their colour', async () => {
+  await storageDouble.seed({ config: JSON.stringify({ ...defaultConfig, darkMode: true }) });
+  renderWorship();
+  const menu = await screen.findByTestId('worship-menu');
+  await waitFor(() => expect(StyleSheet.flatten(menu.props.style).backgroundColor).toBe('#000'));
+  expect(StyleSheet.flatten(screen.getByText('Todos').props.style).color).toBe('#3f51b5');
 });
