@@ -96,4 +96,30 @@ describe('web platform stand-ins', () => {
     await tapped.getByTestId('bible-menu').waitFor({ state: 'visible', timeout: 20_000 });
     await tapped.close();
   });
+  it('copies a shared text with a short toast where the browser has no share sheet', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl });
+    await openHome(page);
+    await page.getByTestId('home-tile-WorshipStack').click();
+    await page.locator('[data-testid^="tile-"]').filter({ hasText: 'Hinário 1996' }).click();
+    await page.getByText('001 - Ó Deus de Amor').click();
+    await page.getByTestId('lyric').waitFor();
+    await page.getByTestId('lyric-actions').click();
+    await page.getByTestId('lyric-actions-share').click();
+    const toast = page.getByText('Texto copiado');
+    await toast.waitFor({ timeout: 5_000 });
+    const onScreen = async () => {
+      const box = await toast.boundingBox();
+      return !!box && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    };
+    // The toast slides in from the bottom edge, stays about two seconds and slides out again.
+    await page.waitForTimeout(600);
+    assert.equal(await onScreen(), true, 'the toast is not on screen');
+    await screenshot(page, 'platform-share-toast');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^001 - Ó Deus de Amor\n\n/);
+    for (let waited = 0; (await onScreen()) && waited < 6_000; waited += 200) {
+      await page.waitForTimeout(200);
+    }
+    assert.equal(await onScreen(), false, 'the short toast stays on screen');
+  });
 });
