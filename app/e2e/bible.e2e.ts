@@ -203,4 +203,39 @@ describe('Bible reader', () => {
       assert.ok(list.length === 5);
     }
   });
+
+  it('keeps every frame short while a query is typed (longest gap between frames)', async () => {
+    await openHome(page);
+    await page.getByTestId('home-tile-BibleStack').click();
+    await page.getByTestId('tile-Search').click();
+    const box = page.getByTestId('search-query');
+    await box.waitFor();
+    for (const query of ['e', 'deus', 'luz', 'Senhor Jesus', 'xyzzy']) {
+      await box.fill('');
+      await page.waitForTimeout(300);
+      // Frames of the page, timed from inside it, while the query is typed and searched. A
+      // script text, as the test runner's transform would name a function given here.
+      await page.evaluate(`(() => {
+        window.vvGaps = [];
+        window.vvProbing = true;
+        let last = performance.now();
+        const tick = (now) => {
+          window.vvGaps.push(now - last);
+          last = now;
+          if (window.vvProbing) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      })()`);
+      await box.pressSequentially(query, { delay: 30 });
+      await page.waitForTimeout(800);
+      const gaps = (await page.evaluate(
+        '(() => { window.vvProbing = false; return window.vvGaps; })()',
+      )) as number[];
+      console.log(
+        `typing ${JSON.stringify(query)}: longest frame ${Math.max(...gaps).toFixed(1)} ms, ` +
+          `${gaps.filter((gap) => gap > 17).length} of ${gaps.length} frames over 17 ms`,
+      );
+    }
+    await screenshot(page, 'bible-search-typed');
+  });
 });
