@@ -15,10 +15,16 @@ interface SearchBoxProps {
 /** The search box at the top of the Bible's lists and of the chapter reader. */
 export function SearchBox({ value, onChangeText, placeholder, width, testID }: SearchBoxProps) {
   const { commonStyles, variables } = useAppStore();
+  const theme = themeColors(variables.config.darkMode);
   return (
     <TextInput
-      style={[commonStyles.searchBox, width === undefined ? null : { width }]}
-      textColor={themeColors(variables.config.darkMode).text}
+      // The box stands on the page's own colour, so that the theme's text colour stays legible.
+      style={[
+        commonStyles.searchBox,
+        { backgroundColor: theme.background },
+        width === undefined ? null : { width },
+      ]}
+      textColor={theme.text}
       placeholder={placeholder}
       autoCorrect={false}
       value={value}
