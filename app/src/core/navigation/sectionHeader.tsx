@@ -20,6 +20,9 @@ function HeaderBackground() {
 
 /** The header of every section and settings screen: the top-bar picture, a centred white title. */
 export const sectionScreenOptions: StackNavigationOptions = {
+  // A floating header keeps each page as high as the space under it on the web, so long lists
+  // stay virtualised and floating menus stay on screen.
+  headerMode: 'float',
   headerBackground: () => <HeaderBackground />,
   headerStyle: { height: 82 },
   headerTitleAlign: 'center',

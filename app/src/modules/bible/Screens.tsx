@@ -12,10 +12,6 @@ import type { BibleStackParamList } from './types';
 
 const Stack = createStackNavigator<BibleStackParamList>();
 
-// A floating header keeps each page as high as the window on the web, so that the verse lists
-// scroll (and draw only the rows in view) inside the page instead of stretching the document.
-const screenOptions = { ...sectionScreenOptions, headerMode: 'float' } as const;
-
 type MenuLink = 'Books' | 'Search' | 'BibleBookmark';
 
 const tiles = [
@@ -55,7 +51,7 @@ export function Screens() {
   const { translate } = useAppStore();
   return (
     <BibleContext>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={sectionScreenOptions}>
         <Stack.Screen name="Bible" component={Bible} options={{ title: translate('bible') }} />
         <Stack.Screen
           name="BibleBookmark"

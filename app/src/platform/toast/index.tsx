@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ShowToast } from './types';
@@ -11,5 +12,14 @@ export const showToast = ((text, length = 'short') => {
 
 /** Where toasts are drawn; mounted once, above everything else in the app frame. */
 export function ToastHost() {
-  return <Toast />;
+  // A hidden toast waits below the screen; clipped here, it cannot make the page scrollable.
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Toast />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});
