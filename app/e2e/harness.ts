@@ -156,6 +156,26 @@ export async function openHome(page: Page): Promise<void> {
   await page.getByTestId('home').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+declare global {
+  interface Window {
+    /** The Media Session handlers the app registered, standing in for the lock screen's buttons. */
+    __mediaHandlers: Record<string, () => void>;
+  }
+}
+
+/** Keeps a copy of each Media Session handler the page registers, in `window.__mediaHandlers`. */
+export async function catchMediaSessionHandlers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__mediaHandlers = {};
+    const session = navigator.mediaSession;
+    const register = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      if (handler) window.__mediaHandlers[action] = handler as () => void;
+      register(action, handler);
+    };
+  });
+}
+
 /** Presses the back arrow of the header on screen. */
 export async function goBack(page: Page): Promise<void> {
   await page

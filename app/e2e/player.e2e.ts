@@ -17,14 +17,8 @@ import {
   startSystem,
   webUrl,
   type RunningSystem,
+  catchMediaSessionHandlers,
 } from './harness';
-
-declare global {
-  interface Window {
-    /** The Media Session handlers the app registered, caught by the test's init script. */
-    __mediaHandlers: Record<string, () => void>;
-  }
-}
 
 const dist = path.resolve(__dirname, '..', 'dist');
 
@@ -81,16 +75,7 @@ describe('web audio player', () => {
     system = await startSystem();
     browser = await openBrowser();
     ({ page } = await newPhone(browser));
-    // Keeps a copy of each Media Session handler, standing in for the lock screen's buttons.
-    await page.addInitScript(() => {
-      window.__mediaHandlers = {};
-      const session = navigator.mediaSession;
-      const register = session.setActionHandler.bind(session);
-      session.setActionHandler = (action, handler) => {
-        if (handler) window.__mediaHandlers[action] = handler as () => void;
-        register(action, handler);
-      };
-    });
+    await catchMediaSessionHandlers(page);
     await openHome(page);
     await until(page, 's.setUp');
   });

@@ -14,14 +14,8 @@ import {
   screenshot,
   startSystem,
   type RunningSystem,
+  catchMediaSessionHandlers,
 } from './harness';
-
-declare global {
-  interface Window {
-    /** The Media Session handlers the app registered, standing in for the lock screen's buttons. */
-    __mediaHandlers: Record<string, () => void>;
-  }
-}
 
 const view = (page: Page) =>
   page.evaluate(() => window.__vestranaPlayer?.state) as Promise<PlayerView>;
@@ -59,15 +53,7 @@ describe('worship section', () => {
     system = await startSystem();
     browser = await openBrowser();
     ({ page } = await newPhone(browser));
-    await page.addInitScript(() => {
-      window.__mediaHandlers = {};
-      const session = navigator.mediaSession;
-      const register = session.setActionHandler.bind(session);
-      session.setActionHandler = (action, handler) => {
-        if (handler) window.__mediaHandlers[action] = handler as () => void;
-        register(action, handler);
-      };
-    });
+    await catchMediaSessionHandlers(page);
     await openHome(page);
   });
 
