@@ -1,22 +1,29 @@
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppStore } from '../store/appStore';
 import { themeColors } from '../styles';
 
-/** A section page on the theme's background that re-reads the window size on every layout. */
+/**
+ * A page of a section stack: as wide as the window, on the theme's background, inside the safe
+ * area under the header, re-reading the window size on every layout.
+ */
 export function SectionPage({ testID, children }: { testID?: string; children?: ReactNode }) {
   const { commonStyles, variables, functions } = useAppStore();
   return (
-    <View
+    <SafeAreaView
       style={[
         commonStyles.container,
-        { backgroundColor: themeColors(variables.config.darkMode).background },
+        {
+          width: variables.size.width,
+          backgroundColor: themeColors(variables.config.darkMode).background,
+        },
       ]}
       onLayout={() => functions.updateScreenSize()}
+      edges={['bottom', 'left', 'right']}
       testID={testID}
     >
       {children}
-    </View>
+    </SafeAreaView>
   );
 }

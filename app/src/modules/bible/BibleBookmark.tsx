@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { Card, CardAbbrev } from '../../core/widgets/Card';
@@ -13,7 +13,7 @@ import type { BibleScreenProps } from './types';
 
 /** Every bookmarked verse of the Bible in canonical order, with a search over the verse lines. */
 export function BibleBookmark({ navigation }: BibleScreenProps<'BibleBookmark'>) {
-  const { commonStyles, variables, functions } = useAppStore();
+  const { variables } = useAppStore();
   const { bibleVariables } = useBibleStore();
   const { size } = variables;
   const theme = themeColors(variables.config.darkMode);
@@ -48,12 +48,7 @@ export function BibleBookmark({ navigation }: BibleScreenProps<'BibleBookmark'>)
   });
 
   return (
-    <SafeAreaView
-      style={[commonStyles.container, { width: size.width, backgroundColor: theme.background }]}
-      edges={['bottom', 'left', 'right']}
-      onLayout={() => functions.updateScreenSize()}
-      testID="bible-bookmarks"
-    >
+    <SectionPage testID="bible-bookmarks">
       <SearchBox
         value={query}
         onChangeText={searchFilterFunction}
@@ -69,6 +64,6 @@ export function BibleBookmark({ navigation }: BibleScreenProps<'BibleBookmark'>)
         )}
         testID="bible-bookmarks-list"
       />
-    </SafeAreaView>
+    </SectionPage>
   );
 }

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import ColorPicker from 'react-native-wheel-color-picker';
 
+import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { useBibleStore } from './bibleStore';
@@ -13,9 +13,9 @@ import type { BibleScreenProps } from './types';
 /** Saves the verses selected in the reader as bookmarks in a colour chosen on a colour wheel. */
 export function Bookmark({ navigation, route }: BibleScreenProps<'Bookmark'>) {
   const { abbrev, book, chapter, versesSelected } = route.params;
-  const { translate, commonStyles, variables, functions } = useAppStore();
+  const { translate, variables } = useAppStore();
   const { bibleVariables, bibleFunctions } = useBibleStore();
-  const { size, config } = variables;
+  const { config } = variables;
   const theme = themeColors(config.darkMode);
   // Nothing is saved until the wheel has reported a colour.
   const [color, setColor] = useState('');
@@ -32,12 +32,7 @@ export function Bookmark({ navigation, route }: BibleScreenProps<'Bookmark'>) {
   };
 
   return (
-    <SafeAreaView
-      style={[commonStyles.container, { width: size.width, backgroundColor: theme.background }]}
-      edges={['bottom', 'left', 'right']}
-      onLayout={() => functions.updateScreenSize()}
-      testID="bookmark"
-    >
+    <SectionPage testID="bookmark">
       <Text style={[styles.title, { color: theme.text }]}>{`${book} ${chapter}`}</Text>
       <View style={styles.wheel} testID="bookmark-wheel">
         <ColorPicker
@@ -67,7 +62,7 @@ export function Bookmark({ navigation, route }: BibleScreenProps<'Bookmark'>) {
           </Text>
         )}
       />
-    </SafeAreaView>
+    </SectionPage>
   );
 }
 

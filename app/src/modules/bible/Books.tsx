@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { Card, CardAbbrev } from '../../core/widgets/Card';
@@ -18,9 +18,9 @@ const rowHeight = 110;
 
 /** The 66 books with their testament, reading time and read count, filtered by a search box. */
 export function Books({ navigation }: StackScreenProps<BibleStackParamList, 'Books'>) {
-  const { translate, commonStyles, variables, functions } = useAppStore();
+  const { translate, variables } = useAppStore();
   const { bibleVariables, bibleFunctions } = useBibleStore();
-  const { bible, size } = variables;
+  const { bible } = variables;
   const theme = themeColors(variables.config.darkMode);
   const [query, setQuery] = useState('');
   const searched = useMemo(
@@ -51,12 +51,7 @@ export function Books({ navigation }: StackScreenProps<BibleStackParamList, 'Boo
   );
 
   return (
-    <SafeAreaView
-      style={[commonStyles.container, { width: size.width, backgroundColor: theme.background }]}
-      edges={['bottom', 'left', 'right']}
-      onLayout={() => functions.updateScreenSize()}
-      testID="books"
-    >
+    <SectionPage testID="books">
       <SearchBox
         value={query}
         onChangeText={setQuery}
@@ -73,7 +68,7 @@ export function Books({ navigation }: StackScreenProps<BibleStackParamList, 'Boo
         maxToRenderPerBatch={10}
         testID="books-list"
       />
-    </SafeAreaView>
+    </SectionPage>
   );
 }
 

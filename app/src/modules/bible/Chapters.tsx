@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { useBibleStore } from './bibleStore';
@@ -17,7 +17,7 @@ const checkMark = { family: 'FontAwesome', name: 'check', size: 20 } as const;
 /** The chapters of one book as a grid of tiles, with reading times and read check marks. */
 export function Chapters({ navigation, route }: Props) {
   const { abbrev, book: bookName } = route.params;
-  const { translate, commonStyles, variables, functions } = useAppStore();
+  const { translate, variables } = useAppStore();
   const { bibleVariables, bibleFunctions } = useBibleStore();
   const { size } = variables;
   const theme = themeColors(variables.config.darkMode);
@@ -38,12 +38,7 @@ export function Chapters({ navigation, route }: Props) {
   });
 
   return (
-    <SafeAreaView
-      style={[commonStyles.container, { width: size.width, backgroundColor: theme.background }]}
-      edges={['bottom', 'left', 'right']}
-      onLayout={() => functions.updateScreenSize()}
-      testID="chapters"
-    >
+    <SectionPage testID="chapters">
       <FlatList
         data={chapters}
         numColumns={2}
@@ -59,6 +54,6 @@ export function Chapters({ navigation, route }: Props) {
         )}
         testID="chapters-grid"
       />
-    </SafeAreaView>
+    </SectionPage>
   );
 }

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shareWithTail } from '../../core/share';
+import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
@@ -157,12 +157,7 @@ export function Read({ navigation, route }: BibleScreenProps<'Read'>) {
   const footerGesture = useMemo(() => swipe.gesture('swipe-below'), [swipe]);
 
   return (
-    <SafeAreaView
-      style={[commonStyles.container, { width: size.width, backgroundColor: theme.background }]}
-      edges={['bottom', 'left', 'right']}
-      onLayout={() => functions.updateScreenSize()}
-      testID="read"
-    >
+    <SectionPage testID="read">
       <SearchBox
         value={query}
         onChangeText={searchFilterFunction}
@@ -207,7 +202,7 @@ export function Read({ navigation, route }: BibleScreenProps<'Read'>) {
         />
       </Animated.View>
       <ActionMenu items={menu} mainIcon={functions.actionButtonIcon} testID="read-menu" />
-    </SafeAreaView>
+    </SectionPage>
   );
 }
 

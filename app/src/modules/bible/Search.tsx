@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, Switch, TextInput } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { accent, themeColors } from '../../core/styles';
 import { Card, CardAbbrev } from '../../core/widgets/Card';
@@ -15,7 +15,7 @@ const noResults: SearchResult[] = [];
 
 /** Full-text search of the Bible, over both testaments, one of them, or one book. */
 export function Search({ navigation }: BibleScreenProps<'Search'>) {
-  const { translate, commonStyles, variables, functions } = useAppStore();
+  const { translate, commonStyles, variables } = useAppStore();
   const { bible, size } = variables;
   const theme = themeColors(variables.config.darkMode);
   const [query, setQuery] = useState('');
@@ -63,12 +63,7 @@ export function Search({ navigation }: BibleScreenProps<'Search'>) {
   const label = [commonStyles.searchOptionsLabel, { color: theme.text }];
 
   return (
-    <SafeAreaView
-      style={[commonStyles.container, { width: size.width, backgroundColor: theme.background }]}
-      edges={['bottom', 'left', 'right']}
-      onLayout={() => functions.updateScreenSize()}
-      testID="search"
-    >
+    <SectionPage testID="search">
       <TextInput
         style={{ width: size.width }}
         placeholder={translate('search')}
@@ -133,7 +128,7 @@ export function Search({ navigation }: BibleScreenProps<'Search'>) {
       >
         {translate('clean_search')}
       </Button>
-    </SafeAreaView>
+    </SectionPage>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { Card } from '../../core/widgets/Card';
@@ -15,7 +15,7 @@ import { useWorshipStore } from './worshipStore';
 export function Bookmark({
   navigation,
 }: StackScreenProps<WorshipStackParamList, 'HymnalBookmark'>) {
-  const { variables, functions, commonStyles } = useAppStore();
+  const { variables } = useAppStore();
   const { worshipBookmarks } = useWorshipStore().worshipVariables;
   // Taken once: coming back from a hymn whose bookmark changed leaves the list as it was.
   const [records] = useState(() => hymns.filter((record) => worshipBookmarks.includes(record.id)));
@@ -23,14 +23,7 @@ export function Bookmark({
   const theme = themeColors(variables.config.darkMode);
 
   return (
-    <SafeAreaView
-      style={[
-        commonStyles.container,
-        { width: variables.size.width, backgroundColor: theme.background },
-      ]}
-      onLayout={() => functions.updateScreenSize()}
-      edges={['bottom', 'left', 'right']}
-    >
+    <SectionPage>
       <HymnSearchBox value={query} onChangeText={onChangeQuery} />
       <FlatList
         data={shown}
@@ -51,6 +44,6 @@ export function Bookmark({
           />
         )}
       />
-    </SafeAreaView>
+    </SectionPage>
   );
 }

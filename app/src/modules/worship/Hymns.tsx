@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { hymns } from './data';
@@ -22,7 +22,7 @@ function openList(type: string) {
 /** One collection, or the whole catalogue, in name order with a search box. */
 export function Hymns({ navigation, route }: StackScreenProps<WorshipStackParamList, 'Hymns'>) {
   const { type } = route.params;
-  const { variables, functions, commonStyles } = useAppStore();
+  const { variables, functions } = useAppStore();
   const { playlist } = useWorshipStore().worshipVariables;
   const { setPlaylist } = useWorshipStore().worshipFunctions;
   const [{ event, records }] = useState(() => openList(type));
@@ -37,14 +37,7 @@ export function Hymns({ navigation, route }: StackScreenProps<WorshipStackParamL
   }, []);
 
   return (
-    <SafeAreaView
-      style={[
-        commonStyles.container,
-        { width: variables.size.width, backgroundColor: theme.background },
-      ]}
-      onLayout={() => functions.updateScreenSize()}
-      edges={['bottom', 'left', 'right']}
-    >
+    <SectionPage>
       <HymnSearchBox value={query} onChangeText={onChangeQuery} />
       <FlatList
         data={shown}
@@ -61,6 +54,6 @@ export function Hymns({ navigation, route }: StackScreenProps<WorshipStackParamL
           />
         )}
       />
-    </SafeAreaView>
+    </SectionPage>
   );
 }

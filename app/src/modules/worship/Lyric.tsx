@@ -5,6 +5,7 @@ import { ProgressBar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shareWithTail } from '../../core/share';
+import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { accent, themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
@@ -163,15 +164,7 @@ function HymnScreen({
 
   const reading = { color: theme.text, fontSize };
   return (
-    <SafeAreaView
-      style={[
-        commonStyles.container,
-        { width: variables.size.width, backgroundColor: theme.background },
-      ]}
-      onLayout={() => functions.updateScreenSize()}
-      edges={['bottom', 'left', 'right']}
-      testID="lyric"
-    >
+    <SectionPage testID="lyric">
       <ScrollView style={commonStyles.container}>
         <Text style={[commonStyles.blocks, reading]} testID="lyric-text">
           {record.lyrics}
@@ -194,6 +187,6 @@ function HymnScreen({
         />
       </View>
       <ActionMenu items={items} mainIcon={functions.actionButtonIcon} testID="lyric-actions" />
-    </SafeAreaView>
+    </SectionPage>
   );
 }

@@ -2,8 +2,8 @@ import Slider from '@react-native-community/slider';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { accent, themeColors } from '../../core/styles';
 import type { Track, TrackPlayer } from '../../platform/player/types';
@@ -35,7 +35,7 @@ function PlaylistItem({ track, index, player, fontSize, color }: PlaylistItemPro
 
 /** The playlist as one repeating queue on the one player. */
 export function Playlist() {
-  const { variables, functions, translate, commonStyles } = useAppStore();
+  const { variables, translate } = useAppStore();
   const { playlist } = useWorshipStore().worshipVariables;
   const { setPlaylist } = useWorshipStore().worshipFunctions;
   const { TrackPlayer, useProgress, useTrackPlayerEvents, Event, RepeatMode } =
@@ -86,15 +86,7 @@ export function Playlist() {
   };
 
   return (
-    <SafeAreaView
-      style={[
-        commonStyles.container,
-        { width: variables.size.width, backgroundColor: theme.background },
-      ]}
-      onLayout={() => functions.updateScreenSize()}
-      edges={['bottom', 'left', 'right']}
-      testID="playlist"
-    >
+    <SectionPage testID="playlist">
       <FlatList
         data={playlist}
         initialNumToRender={20}
@@ -146,7 +138,7 @@ export function Playlist() {
       <Text style={{ color: theme.text }} testID="playlist-time">
         {timeText(progress.position, progress.duration)}
       </Text>
-    </SafeAreaView>
+    </SectionPage>
   );
 }
 
