@@ -97,3 +97,26 @@ test('in dark mode the menu turns black and the tiles keep their colour', async 
   await waitFor(() => expect(StyleSheet.flatten(menu.props.style).backgroundColor).toBe('#000'));
   expect(StyleSheet.flatten(screen.getByText('Todos').props.style).color).toBe('#3f51b5');
 });
+
+test('in dark mode the list, the hymn screen and the playlist are white on black', async () => {
+  await storageDouble.seed({
+    config: JSON.stringify({ ...defaultConfig, darkMode: true, fontSize: 24 }),
+  });
+  const { navigation } = renderWorship();
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  fireEvent.press(await screen.findByText('Todos'));
+  await screen.findByText('001 - Ó Deus de Amor');
+  await waitFor(() =>
+    expect(StyleSheet.flatten(screen.getByText('001 - Ó Deus de Amor').props.style).color).toBe(
+      '#fff',
+    ),
+  );
+  fireEvent.press(screen.getByTestId('hymn-001'));
+  await screen.findByTestId('lyric-text');
+  expect(style('lyric')).toMatchObject({ backgroundColor: '#000' });
+  expect(style('lyric-text')).toMatchObject({ color: '#fff', fontSize: 24 });
+  act(() => navigation.navigate('Playlist'));
+  await screen.findByTestId('playlist-now-playing');
+  expect(style('playlist')).toMatchObject({ backgroundColor: '#000' });
+  expect(style('playlist-now-playing')).toMatchObject({ color: '#fff', fontSize: 24 });
+});
