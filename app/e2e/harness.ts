@@ -85,7 +85,15 @@ export async function startSystem(): Promise<RunningSystem> {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
-  await waitForHttp(contentUrl, 60_000);
+  // A server left over from another run would answer in its place: the one started here must live.
+  let ready = false;
+  const died = new Promise<never>((_, reject) =>
+    server.once('exit', (code) => {
+      if (!ready) reject(new Error(`The content server exited (${code}); are 8787 and 8788 free?`));
+    }),
+  );
+  await Promise.race([waitForHttp(contentUrl, 60_000), died]);
+  ready = true;
   return {
     async stop() {
       if (server.pid && server.exitCode === null) {
