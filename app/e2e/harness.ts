@@ -77,6 +77,13 @@ export async function startSystem(): Promise<RunningSystem> {
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('app/dist is missing: run `npm run build:web -w app` first');
   }
+  for (const url of [contentUrl, assetUrl]) {
+    const answered = await fetch(url).then(
+      () => true,
+      () => false,
+    );
+    if (answered) throw new Error(`Something already listens at ${url}: stop it first`);
+  }
   const web: Server = await serveStatic(dist, 8081);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'vv-e2e-'));
   const server: ChildProcess = spawn('npm', ['start', '-w', 'server'], {
