@@ -36,7 +36,7 @@ export function libraryRepository(db: Db) {
     },
 
     async chapter(book: string, index: number, language: string): Promise<Chapter | undefined> {
-      return db
+      const row = await db
         .selectFrom('chapters')
         .innerJoin('books', (join) =>
           join
@@ -48,6 +48,7 @@ export function libraryRepository(db: Db) {
         .where('chapters.chapter_index', '=', index)
         .where('chapters.language', '=', language)
         .executeTakeFirst();
+      return row && withoutNulls(row);
     },
 
     /** Writes a book with exactly the chapters given; `position` orders the category's list. */

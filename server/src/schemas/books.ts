@@ -23,11 +23,12 @@ export const ChapterEntrySchema = Type.Object({
   chapter_index: Type.Integer(),
 });
 
+/** A chapter without audio leaves `audio` out: the reader takes any value it finds for a file. */
 export const ChapterSchema = Type.Object({
   book: Type.String(),
   title: Type.String(),
   text: Type.String(),
-  audio: Type.Union([Type.String(), Type.Null()]),
+  audio: Type.Optional(Type.String()),
 });
 
 export type LibraryEntry = Static<typeof LibraryEntrySchema>;

@@ -169,7 +169,7 @@ for (const engine of engines) {
           for (const { chapter_index } of chapters) {
             const { audio } = (await ok(
               `/books-api/api/books/chapter/${code}/${chapter_index}/pt`,
-            )) as { audio: string | null };
+            )) as { audio?: string };
             if (audio) audios.push(path.join('tlr', 'audio', 'pt', audio));
           }
         }

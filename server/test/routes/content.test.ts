@@ -111,10 +111,14 @@ for (const engine of engines) {
           text: 'Texto 0',
           audio: 'Canção de ninar 1.wav',
         });
-        assert.equal(
-          ((await get(`${base}/chapter/${bookA}/1/pt`)).body as { audio: unknown }).audio,
-          null,
-        );
+      });
+
+      test('a chapter without audio leaves the field out rather than sending null', async () => {
+        assert.deepEqual((await get(`${base}/chapter/${bookA}/1/pt`)).body, {
+          book: 'Livro A',
+          title: 'Um',
+          text: 'Texto 1',
+        });
       });
 
       const missing = [
