@@ -2,7 +2,7 @@ import { Type } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 
 import type { ChatService } from '../config.ts';
-import type { ChatMessage } from '../schemas/chat.ts';
+import { MESSAGE_MAX_LENGTH, type ChatMessage } from '../schemas/chat.ts';
 
 export class ChatServiceError extends Error {
   constructor(
@@ -49,6 +49,11 @@ export function chatCompletions(service: ChatService): AskChat {
     if (!Value.Check(CompletionReply, reply)) {
       throw new ChatServiceError('The chat service gave no answer', 502);
     }
-    return { role: 'assistant', content: reply.choices[0]!.message.content };
+    const content = reply.choices[0]!.message.content;
+    // Kept, it would make the app's next question of this conversation a refused request.
+    if (content.length > MESSAGE_MAX_LENGTH) {
+      throw new ChatServiceError('The chat service gave an answer too long to keep', 502);
+    }
+    return { role: 'assistant', content };
   };
 }

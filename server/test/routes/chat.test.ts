@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 import { describe, test } from 'node:test';
 
+import { MESSAGE_MAX_LENGTH } from '../../src/schemas/chat.ts';
 import { buildTestApp, type Scope } from '../helpers/app.ts';
 
 const KEY = 'sk-test-secret-key-123';
@@ -79,6 +80,11 @@ describe('chat answers', () => {
   const failures = [
     { name: 'an error status', status: 500, body: { error: 'boom' } },
     { name: 'a reply without choices', status: 200, body: { choices: [] } },
+    {
+      name: 'an answer too long to send back',
+      status: 200,
+      body: { choices: [{ message: { content: 'x'.repeat(MESSAGE_MAX_LENGTH + 1) } }] },
+    },
   ];
   for (const { name, status, body } of failures) {
     test(`${name} from the service gives 502`, async (t) => {
@@ -89,6 +95,25 @@ describe('chat answers', () => {
       assert.equal('messages' in reply.json<object>(), false);
     });
   }
+
+  test('a long answer sent back with the next question is taken', async (t) => {
+    const long = 'Uma resposta longa. '.repeat(600);
+    const service = await fakeService(t, ({ body }) => ({
+      status: 200,
+      body: { choices: [{ message: { content: body.messages.length === 1 ? long : 'Curta.' } }] },
+    }));
+    const api = await buildTestApp(t, 'sqlite', { VV_CHAT_URL: service.url, VV_CHAT_MODEL: 'm' });
+    const first = await api.call('POST', '/chatgpt', question);
+    assert.equal(first.statusCode, 200, first.body);
+    const { messages } = first.json<{ messages: unknown[] }>();
+    const next = [
+      ...messages,
+      { role: 'user', content: 'O que a igreja vestrana fala sobre a fé' },
+    ];
+    const second = await api.call('POST', '/chatgpt', { messages: next, phone_code: 'dev-1' });
+    assert.equal(second.statusCode, 200, second.body);
+    assert.equal(second.json<{ messages: unknown[] }>().messages.length, 4);
+  });
 
   test('an unreachable service gives 502, a slow one 504', async (t) => {
     const unreachable = await buildTestApp(t, 'sqlite', {
