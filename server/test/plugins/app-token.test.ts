@@ -4,11 +4,32 @@ import { describe, test } from 'node:test';
 import { buildTestApp } from '../helpers/app.ts';
 import { engines } from '../helpers/storage.ts';
 
+const stored = { id: 1, name: 'Ana', message: 'Pedido' };
+
 const writes = [
   { method: 'POST', url: '/prays', payload: { message: 'Pedido', name: 'Ana' } },
+  {
+    method: 'PUT',
+    url: '/prays/1',
+    payload: { ...stored, comments: [{ message: 'Amém', name: 'bia', phone_code: 'd' }] },
+  },
   { method: 'POST', url: '/users', payload: { token: 't', phone_code: 'd', ref: 'bibleV3' } },
+  { method: 'PUT', url: '/users', payload: { phone_code: 'd', ref: 'bibleV3', notifications: '' } },
   { method: 'GET', url: '/track?phoneCode=d&link=x&action=video' },
+  { method: 'POST', url: '/chatgpt', payload: { messages: [{ role: 'user', content: 'Oi' }] } },
 ] as const;
+
+const reads = [
+  '/lessons/adult/domingo?language=pt',
+  '/meditations/adult?language=pt',
+  '/videos/questions',
+  '/prays?page=0',
+  '/prays/my-prays/d?page=0',
+  '/revived',
+  '/books-api/api/books/list/books/pt',
+  '/books-api/api/books/list-chapters/abc/pt',
+  '/books-api/api/books/chapter/abc/0/pt',
+];
 
 for (const engine of engines) {
   describe(`app token on ${engine}`, () => {
@@ -21,15 +42,17 @@ for (const engine of engines) {
     for (const { name, headers } of cases) {
       test(`${name} gets 401 and changes nothing`, async (t) => {
         const api = await buildTestApp(t, engine);
+        // One request the app may answer, so that a refused answer could show.
+        await api.call('POST', '/prays', { message: stored.message, name: stored.name });
         for (const write of writes) {
           const reply = await api.app.inject({ ...write, headers });
           assert.equal(reply.statusCode, 401, `${write.method} ${write.url}`);
         }
-        for (const read of ['/prays?page=0', '/revived', '/books-api/api/books/list/books/pt']) {
+        for (const read of reads) {
           assert.equal((await api.app.inject({ url: read, headers })).statusCode, 401, read);
         }
         const counts = await Promise.all(
-          (['prays', 'devices', 'taps'] as const).map((table) =>
+          (['prays', 'pray_comments', 'devices', 'taps'] as const).map((table) =>
             api.storage.db
               .selectFrom(table)
               .select((eb) => eb.fn.countAll<number>().as('n'))
@@ -38,7 +61,7 @@ for (const engine of engines) {
         );
         assert.deepEqual(
           counts.map(({ n }) => Number(n)),
-          [0, 0, 0],
+          [1, 0, 0, 0],
         );
       });
     }
