@@ -115,7 +115,23 @@ for (const engine of engines) {
           { message: 'Estou orando', name: 'ana maria' },
           { message: 'Deus abençoe', name: 'ana maria' },
         ]);
+        // What the bodies could not carry stays stored: who answered, and who asked.
+        const rows = await api.storage.db
+          .selectFrom('pray_comments')
+          .select('phone_code')
+          .orderBy('position')
+          .execute();
+        assert.deepEqual(
+          rows.map((row) => row.phone_code),
+          ['device-x', 'device-y'],
+        );
+        const request = await api.storage.db
+          .selectFrom('prays')
+          .select(['email', 'phone_code'])
+          .executeTakeFirstOrThrow();
+        assert.deepEqual(request, { email: 'pessoa0@exemplo.com', phone_code: 'device-a' });
         const raw = JSON.stringify(await page(api, '/prays/my-prays/device-a?page=0'));
+        assert.equal(JSON.parse(raw).length, 1);
         for (const secret of ['device-x', 'device-y', 'device-a', 'exemplo.com']) {
           assert.equal(raw.includes(secret), false, `${secret} leaked`);
         }
