@@ -133,6 +133,7 @@ for (const engine of engines) {
         };
         if (audio) audios.push(audio);
       }
+      const videos: Record<string, unknown>[] = [];
       for (const slug of [
         'questions',
         'sermons',
@@ -142,7 +143,16 @@ for (const engine of engines) {
         'group_study',
         'comments_tlr',
       ]) {
-        assert.ok(((await ok(`/videos/${slug}`)) as unknown[]).length > 0, slug);
+        const list = (await ok(`/videos/${slug}`)) as Record<string, unknown>[];
+        assert.ok(list.length > 0, slug);
+        videos.push(...list);
+      }
+      // The rows draw these when a video has them; the sample shows each at least once.
+      for (const field of ['description', 'metadata', 'badge']) {
+        assert.ok(
+          videos.some((video) => field in video),
+          field,
+        );
       }
       assert.ok(((await ok('/revived')) as unknown[]).length > 0);
       const categories = [
@@ -155,11 +165,13 @@ for (const engine of engines) {
         'biography',
         'modern_english',
       ];
+      let badges = 0;
       for (const category of categories) {
         const books = (await ok(`/books-api/api/books/list/${category}/pt`)) as {
           encoded_book_name: string;
         }[];
         assert.ok(books.length > 0, category);
+        badges += books.filter((entry) => 'badge' in entry).length;
         for (const { encoded_book_name: code } of books) {
           assert.match(code, /^[0-9a-f]{32}$/);
           const chapters = (await ok(`/books-api/api/books/list-chapters/${code}/pt`)) as {
@@ -174,6 +186,7 @@ for (const engine of engines) {
           }
         }
       }
+      assert.ok(badges > 0, 'no book of the library shows a badge');
       for (const audio of audios) {
         assert.ok(fs.existsSync(path.join(api.config.assetsDir, audio)), `${audio} is missing`);
       }
