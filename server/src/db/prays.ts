@@ -4,6 +4,9 @@ import type { Storage } from './connect.ts';
 /** A page of the prayer wall holds this many requests; a shorter page is the last one. */
 export const PAGE_SIZE = 30;
 
+/** A request as the wall shows it, before it has an id. */
+export type WallRequest = Omit<PublicPray, 'id'>;
+
 export type AppendOutcome =
   | { kind: 'appended'; added: number }
   | { kind: 'not-found' }
@@ -65,6 +68,39 @@ export function prayRepository({ db, engine }: Storage) {
         .returning('id')
         .executeTakeFirstOrThrow();
       return id;
+    },
+
+    /**
+     * Puts the requests on a wall that holds none yet, in the order the wall will list them;
+     * a wall in use is left as it is. Gives how many were put.
+     */
+    async seed(requests: WallRequest[], now: string): Promise<number> {
+      return db.transaction().execute(async (trx) => {
+        const any = await trx.selectFrom('prays').select('id').limit(1).executeTakeFirst();
+        if (any) return 0;
+        // The wall lists the newest first, so the last one given goes in first.
+        for (const { name, message, comments } of [...requests].reverse()) {
+          const { id } = await trx
+            .insertInto('prays')
+            .values({ name, message, email: null, phone_code: null, created_at: now })
+            .returning('id')
+            .executeTakeFirstOrThrow();
+          if (comments.length === 0) continue;
+          await trx
+            .insertInto('pray_comments')
+            .values(
+              comments.map((answer, position) => ({
+                pray_id: id,
+                position,
+                ...answer,
+                phone_code: null,
+                created_at: now,
+              })),
+            )
+            .execute();
+        }
+        return requests.length;
+      });
     },
 
     /**

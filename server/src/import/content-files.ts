@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 import { Language, Slug } from '../schemas/common.ts';
 import { LessonDay, LessonKind } from '../schemas/lessons.ts';
 import { MeditationType } from '../schemas/meditations.ts';
+import { PublicAnswerSchema } from '../schemas/prays.ts';
 import { RevivedSchema } from '../schemas/revived.ts';
 import { VideoSchema } from '../schemas/videos.ts';
 
@@ -67,6 +68,18 @@ export const BooksFile = Type.Object({
           audio: Audio,
         }),
       ),
+    }),
+  ),
+});
+
+/** Prayer requests for an empty wall, listed as the wall shows them: the newest first. */
+export const PraysFile = Type.Object({
+  sample: Sample,
+  requests: Type.Array(
+    Type.Object({
+      name: Type.String({ minLength: 1 }),
+      message: Type.String({ minLength: 1 }),
+      comments: Type.Array(PublicAnswerSchema),
     }),
   ),
 });

@@ -11,6 +11,7 @@ import {
   BooksFile,
   LessonsFile,
   MeditationsFile,
+  PraysFile,
   RevivedFile,
   VideosFile,
 } from './content-files.ts';
@@ -24,6 +25,8 @@ export type ImportSummary = {
   revived: number;
   books: number;
   chapters: number;
+  /** Put on the prayer wall: none when the wall already held requests. */
+  prayRequests: number;
   assets: number;
 };
 
@@ -66,12 +69,13 @@ export async function importFolder(
   folder: string,
   assetsDir: string,
 ): Promise<ImportSummary> {
-  const [lessons, meditations, videos, revived, books] = await Promise.all([
+  const [lessons, meditations, videos, revived, books, prays] = await Promise.all([
     readContent(folder, 'lessons.json', LessonsFile),
     readContent(folder, 'meditations.json', MeditationsFile),
     readContent(folder, 'videos.json', VideosFile),
     readContent(folder, 'revived.json', RevivedFile),
     readContent(folder, 'books.json', BooksFile),
+    readContent(folder, 'prays.json', PraysFile),
   ]);
   const repos = repositories(storage);
 
@@ -96,6 +100,7 @@ export async function importFolder(
     positions.set(group, position + 1);
     await repos.library.save(book, position);
   }
+  const prayRequests = prays ? await repos.prays.seed(prays.requests, new Date().toISOString()) : 0;
 
   const assetsFolder = path.join(folder, 'assets');
   const hasAssets = await fs.stat(assetsFolder).then(
@@ -109,6 +114,7 @@ export async function importFolder(
     revived: revived?.readings.length ?? 0,
     books: books?.books.length ?? 0,
     chapters: (books?.books ?? []).reduce((sum, book) => sum + book.chapters.length, 0),
+    prayRequests,
     assets: hasAssets ? await copyAssets(assetsFolder, assetsDir) : 0,
   };
 }

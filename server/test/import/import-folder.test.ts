@@ -104,6 +104,34 @@ for (const engine of engines) {
       });
     }
 
+    test('the sample requests fill an empty prayer wall once and never one in use', async (t) => {
+      const api = await buildTestApp(t, engine);
+      const file = JSON.parse(fs.readFileSync(path.join(sampleDir, 'prays.json'), 'utf8')) as {
+        requests: { name: string; message: string; comments: unknown[] }[];
+      };
+      const first = await importFolder(api.storage, sampleDir, api.config.assetsDir);
+      const again = await importFolder(api.storage, sampleDir, api.config.assetsDir);
+      assert.deepEqual([first.prayRequests, again.prayRequests], [file.requests.length, 0]);
+      const wall = (await api.call('GET', '/prays?page=0')).json<Record<string, unknown>[]>();
+      assert.deepEqual(
+        wall.map(({ id: _id, ...request }) => request),
+        file.requests,
+      );
+      assert.ok(wall.some((request) => (request.comments as unknown[]).length > 0));
+      const answered = { ...wall[0]!, comments: [...(wall[0]!.comments as unknown[])] };
+      answered.comments.push({ message: 'Amém', name: 'bia', phone_code: 'dev-1' });
+      const reply = await api.call('PUT', `/prays/${String(wall[0]!.id)}`, answered);
+      assert.equal(reply.statusCode, 200, reply.body);
+
+      const inUse = await buildTestApp(t, engine);
+      await inUse.call('POST', '/prays', { name: 'Ana', message: 'Pedido' });
+      assert.equal(
+        (await importFolder(inUse.storage, sampleDir, inUse.config.assetsDir)).prayRequests,
+        0,
+      );
+      assert.equal((await inUse.call('GET', '/prays?page=0')).json<unknown[]>().length, 1);
+    });
+
     test('the sample set gives every screen something to show', async (t) => {
       const api = await buildTestApp(t, engine);
       await importFolder(api.storage, sampleDir, api.config.assetsDir);
@@ -196,6 +224,7 @@ for (const engine of engines) {
         'videos.json',
         'revived.json',
         'books.json',
+        'prays.json',
       ]) {
         const data = JSON.parse(fs.readFileSync(path.join(sampleDir, file), 'utf8')) as {
           sample?: boolean;
