@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { useAppStore } from '../../core/store/appStore';
+import { themeColors } from '../../core/styles';
 import type { HymnRecord } from './data/types';
 import { createHymnSearch } from './hymnList';
 
@@ -25,10 +26,13 @@ export function HymnSearchBox({
   value: string;
   onChangeText: (text: string) => void;
 }) {
-  const { translate, commonStyles } = useAppStore();
+  const { translate, commonStyles, variables } = useAppStore();
+  const theme = themeColors(variables.config.darkMode);
   return (
     <TextInput
-      style={commonStyles.searchBox}
+      // On the page's own colour the theme's text colour stays legible in both themes.
+      style={[commonStyles.searchBox, { backgroundColor: theme.background }]}
+      textColor={theme.text}
       placeholder={translate('search')}
       autoCorrect={false}
       value={value}

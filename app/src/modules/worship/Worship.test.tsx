@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultConfig } from '../../core/store/defaults';
 
@@ -98,6 +99,15 @@ test('in dark mode the menu turns black and the tiles keep their colour', async 
   expect(StyleSheet.flatten(screen.getByText('Todos').props.style).color).toBe('#3f51b5');
 });
 
+/** The fill of the nearest element around the input that has one: the box the text stands on. */
+function boxColour(input: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = input; node; node = node.parent) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (fill !== undefined && fill !== 'transparent') return fill;
+  }
+  return undefined;
+}
+
 test('in dark mode the list, the hymn screen and the playlist are white on black', async () => {
   await storageDouble.seed({
     config: JSON.stringify({ ...defaultConfig, darkMode: true, fontSize: 24 }),
@@ -111,6 +121,9 @@ test('in dark mode the list, the hymn screen and the playlist are white on black
       '#fff',
     ),
   );
+  // Typed text stays legible: the box stands on the page colour in the theme's text colour.
+  expect(style('hymn-search')).toMatchObject({ color: '#fff' });
+  expect(boxColour(screen.getByTestId('hymn-search'))).toBe('#000');
   fireEvent.press(screen.getByTestId('hymn-001'));
   await screen.findByTestId('lyric-text');
   expect(style('lyric')).toMatchObject({ backgroundColor: '#000' });
