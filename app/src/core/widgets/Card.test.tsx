@@ -69,3 +69,35 @@ test('title "" removes the title; a caller-made description element is drawn as 
   expect(screen.getByText('elemento')).toBeTruthy();
   expect(JSON.stringify(screen.toJSON())).not.toContain('"fontSize":28');
 });
+
+// Lines by their type size: category 14, title 28, description 16, metadata 15.
+const lineSizes = { category: 14, title: 28, description: 16, metadata: 15 } as const;
+
+function drawnLines() {
+  const texts = screen.UNSAFE_getAllByType(Text);
+  const lines: Partial<Record<keyof typeof lineSizes, string>> = {};
+  for (const [line, size] of Object.entries(lineSizes)) {
+    const node = texts.find((text) => styleOf(text).fontSize === size);
+    if (node) lines[line as keyof typeof lineSizes] = [node.props.children].flat().join('');
+  }
+  return lines;
+}
+
+// An empty text has no height on the web, so an "empty line" must still hold a character.
+test.each<[string, Partial<CardItem>, (keyof typeof lineSizes)[]]>([
+  ['every field absent', {}, ['category', 'title', 'description', 'metadata']],
+  [
+    'category and metadata ""',
+    { categoryTitle: '', metadata: '', title: 'T' },
+    ['category', 'metadata'],
+  ],
+])('%s: the empty lines still take a line each', (_, item, emptyLines) => {
+  renderCard(item);
+  const lines = drawnLines();
+  for (const line of emptyLines) expect(lines[line]).toMatch(/^\s+$/);
+});
+
+test('title and description "" draw no line at all', () => {
+  renderCard({ title: '', description: '' });
+  expect(Object.keys(drawnLines()).sort()).toEqual(['category', 'metadata']);
+});

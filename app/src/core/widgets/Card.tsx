@@ -29,6 +29,11 @@ export interface CardProps {
   testID?: string;
 }
 
+// An empty text draws no line on the web; a no-break space keeps the line's height on every
+// platform, so the rows' blocks stand where they do when the text is filled.
+const emptyLine = '\u00a0';
+const orEmptyLine = (text: string | undefined) => (text ? text : emptyLine);
+
 export function Card({ item, fontTheme, badgeSlot, testID }: CardProps) {
   const lines = item.numberOfLines ? item.numberOfLines : 3;
   return (
@@ -43,13 +48,13 @@ export function Card({ item, fontTheme, badgeSlot, testID }: CardProps) {
           <View style={styles.leftBox}>{item.leftComponent ?? null}</View>
         )}
         <View style={styles.column}>
-          <Text style={styles.category}>{item.categoryTitle ?? ''}</Text>
+          <Text style={styles.category}>{orEmptyLine(item.categoryTitle)}</Text>
           <View>
             {item.title === '' ? null : (
-              <Text style={[styles.title, { color: fontTheme }]}>{item.title ?? ''}</Text>
+              <Text style={[styles.title, { color: fontTheme }]}>{orEmptyLine(item.title)}</Text>
             )}
             {item.description === '' ? null : (
-              <Description text={item.description ?? ''} lines={lines} color={fontTheme} />
+              <Description text={item.description ?? emptyLine} lines={lines} color={fontTheme} />
             )}
           </View>
           <View style={styles.foot}>
@@ -64,7 +69,7 @@ export function Card({ item, fontTheme, badgeSlot, testID }: CardProps) {
                 <Text style={styles.badgeText}>{item.badge}</Text>
               </View>
             ) : null}
-            <Text style={styles.metadata}>{item.metadata ?? ''}</Text>
+            <Text style={styles.metadata}>{orEmptyLine(item.metadata)}</Text>
           </View>
         </View>
       </View>
