@@ -35,5 +35,11 @@ function sqliteDialect(file: string): SqliteDialect {
 function postgresDialect(url: string): PostgresDialect {
   // COUNT and other bigint results arrive as text by default; every count here fits a number.
   pg.types.setTypeParser(pg.types.builtins.INT8, (value) => Number(value));
-  return new PostgresDialect({ pool: new pg.Pool({ connectionString: url, max: 10 }) });
+  const pool = new pg.Pool({ connectionString: url, max: 10 });
+  // The database may close an idle connection (a restart, an administrator): the pool drops
+  // it and opens another for the next query. Unheard, the pool's error would end the process.
+  pool.on('error', (error) =>
+    console.warn(`PostgreSQL closed an idle connection: ${error.message}`),
+  );
+  return new PostgresDialect({ pool });
 }
