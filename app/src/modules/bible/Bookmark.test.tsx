@@ -25,22 +25,27 @@ async function openBookmark(verses: number[]) {
   return view;
 }
 
+const wheel = () => screen.UNSAFE_getByType(ColorPicker).props;
 const chooseColour = (color: string) =>
-  act(() => screen.UNSAFE_getByType(ColorPicker).props.onColorChangeComplete(color));
+  act(() => {
+    wheel().onInteractionStart();
+    wheel().onColorChangeComplete(color);
+  });
 
 describe('the bookmark screen', () => {
   it('shows the chapter, a colour wheel with its slider, and the selected lines', async () => {
     await openBookmark([3, 1]);
     expect(within(screen.getByTestId('bookmark')).getByText('Gênesis 1')).toBeTruthy();
     expect(screen.getAllByText('Adicionar aos Favoritos').length).toBeGreaterThan(0);
-    const wheel = screen.UNSAFE_getByType(ColorPicker).props;
-    expect(wheel).toMatchObject({ thumbSize: 40, sliderSize: 40, noSnap: true, row: false });
+    expect(wheel()).toMatchObject({ thumbSize: 40, sliderSize: 40, noSnap: true, row: false });
     expect(screen.getByText(line(1, 1))).toBeTruthy();
     expect(screen.getByText(line(1, 3))).toBeTruthy();
   });
 
   it('saves nothing and stays while no colour is chosen', async () => {
     await openBookmark([1]);
+    // Measuring itself, the wheel reports its starting white before anyone has touched it.
+    act(() => wheel().onColorChangeComplete('#ffffff'));
     fireEvent.press(screen.getByTestId('bookmark-save'));
     expect(await storedBookmarks()).toEqual([]);
     expect(screen.getByTestId('bookmark')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import ColorPicker from 'react-native-wheel-color-picker';
@@ -19,6 +19,9 @@ export function Bookmark({ navigation, route }: BibleScreenProps<'Bookmark'>) {
   const theme = themeColors(config.darkMode);
   // Nothing is saved until the wheel has reported a colour.
   const [color, setColor] = useState('');
+  // The wheel also reports its starting white each time it measures itself; only a colour that
+  // the user has moved it to counts as chosen.
+  const touched = useRef(false);
 
   const saveToBookmarkPressed = () => {
     const saved = saveToBookmark(
@@ -42,7 +45,12 @@ export function Bookmark({ navigation, route }: BibleScreenProps<'Bookmark'>) {
           noSnap
           row={false}
           swatches={false}
-          onColorChangeComplete={setColor}
+          onInteractionStart={() => {
+            touched.current = true;
+          }}
+          onColorChangeComplete={(reported: string) => {
+            if (touched.current) setColor(reported);
+          }}
         />
       </View>
       <Button
