@@ -15,6 +15,8 @@ export interface FloatingActionButtonProps {
   textColor?: string;
   shadowColor?: string;
   rippleColor?: string;
+  /** Shows the ripple while a touchable around the button (a menu cell) is pressed. */
+  pressed?: boolean;
   onPress?: () => void;
   testID?: string;
 }
@@ -30,6 +32,7 @@ export function FloatingActionButton({
   textColor = '#000',
   shadowColor = '#000',
   rippleColor = 'rgba(0,0,0,0.2)',
+  pressed = false,
   onPress,
   testID,
 }: FloatingActionButtonProps) {
@@ -41,14 +44,20 @@ export function FloatingActionButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={text}
-        android_ripple={{ color: rippleColor, borderless: false, radius: size / 2 }}
-        style={({ pressed }) => [
-          styles.circle,
-          circle,
-          pressed && { backgroundColor: rippleColor },
-        ]}
+        style={[styles.circle, circle]}
       >
-        <Icon family={iconType} name={iconName} size={iconSize} color={iconColor} />
+        {({ pressed: touched }) => (
+          <>
+            <Icon family={iconType} name={iconName} size={iconSize} color={iconColor} />
+            {touched || pressed ? (
+              <View
+                style={[styles.ripple, { backgroundColor: rippleColor }]}
+                pointerEvents="none"
+                testID={testID && `${testID}-ripple`}
+              />
+            ) : null}
+          </>
+        )}
       </Pressable>
       {text !== undefined ? (
         <Text style={[styles.caption, { color: textColor }]}>{text}</Text>
@@ -69,5 +78,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.22,
     shadowRadius: 2.2,
   },
+  // A tint over the glyph, so a ripple of the glyph's own colour leaves the glyph readable.
+  ripple: { ...StyleSheet.absoluteFill, opacity: 0.3 },
   caption: { fontSize: 16, textAlign: 'center', marginTop: 16 },
 });

@@ -46,18 +46,23 @@ export function MenuGrid<T extends MenuTile>({
           onPress={() => onOpen(item)}
           testID={`tile-${item.link}`}
         >
-          <View style={styles.center} pointerEvents="box-only">
-            <FloatingActionButton
-              iconName={item.icon}
-              iconType={item.type}
-              iconColor={accent}
-              iconSize={50}
-              size={90}
-              text={item.text}
-              textColor={accent}
-              rippleColor={accent}
-            />
-          </View>
+          {({ pressed }) => (
+            // The cell takes every touch, the circle's included, and shows it as the circle's ripple.
+            <View style={styles.center} pointerEvents="box-only">
+              <FloatingActionButton
+                iconName={item.icon}
+                iconType={item.type}
+                iconColor={accent}
+                iconSize={50}
+                size={90}
+                text={item.text}
+                textColor={accent}
+                rippleColor={accent}
+                pressed={pressed}
+                testID={`tile-${item.link}-button`}
+              />
+            </View>
+          )}
         </Pressable>
       )}
     />
