@@ -108,6 +108,11 @@ describe('Bible reader', () => {
     await page.getByTestId('read-menu-bookmark').click();
     const wheel = page.getByTestId('bookmark-wheel');
     await wheel.waitFor();
+    // Before the wheel is moved no colour is chosen, whatever the wheel reports as it lays out.
+    await page.waitForTimeout(500);
+    await page.getByTestId('bookmark-save').click();
+    await page.waitForTimeout(500);
+    assert.equal(await wheel.isVisible(), true);
     const box = await wheel.boundingBox();
     assert.ok(box, 'the colour wheel is drawn');
     // A drag on the wheel towards its red edge reports a colour when it ends.
