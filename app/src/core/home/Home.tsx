@@ -75,7 +75,7 @@ export function Home({ navigation }: Props) {
           <OptionItem
             key={index}
             option={{ ...tile, text: translate(tile.text) }}
-            onOpen={(link) => navigation.navigate(link)}
+            navigation={navigation}
             fontTheme={theme.text}
             styles={tileStyles}
             commonStyles={commonStyles}

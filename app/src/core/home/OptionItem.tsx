@@ -1,13 +1,16 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Icon } from '../widgets/Icon';
+import type { RootStackParamList } from '../navigation/types';
 import type { CommonStyles } from '../styles';
 import type { HomeTile } from './homeTiles';
 
 export interface OptionItemProps {
   option: Omit<HomeTile, 'text'> & { text: string };
-  onOpen: (link: HomeTile['link']) => void;
+  /** The root stack's navigation handle. */
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate'>;
   fontTheme: string;
   styles: { itemListStyle: ViewStyle };
   commonStyles: CommonStyles;
@@ -16,7 +19,13 @@ export interface OptionItemProps {
 const tileFamilies = ['FontAwesome', 'MaterialCommunityIcons'];
 
 /** One home tile: its icon and caption, centred on its colour. */
-export function OptionItem({ option, onOpen, fontTheme, styles, commonStyles }: OptionItemProps) {
+export function OptionItem({
+  option,
+  navigation,
+  fontTheme,
+  styles,
+  commonStyles,
+}: OptionItemProps) {
   const { type, icon } = option;
   const glyph = useMemo(
     () =>
@@ -33,7 +42,8 @@ export function OptionItem({ option, onOpen, fontTheme, styles, commonStyles }: 
         own.tile,
         { backgroundColor: option.color },
       ]}
-      onPress={() => onOpen(option.link)}
+      // Without a screen name, so the stack opens on its first screen.
+      onPress={() => navigation.navigate(option.link)}
       testID={`home-tile-${option.link}`}
       accessibilityRole="button"
     >
