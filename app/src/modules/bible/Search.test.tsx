@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { defaultConfig } from '../../core/store/defaults';
+import { storageDouble } from '../../platform/storage/testing';
 import { acf } from './data/acf';
 import { renderBible, topBibleRoute } from './testing';
 
@@ -123,4 +126,28 @@ describe('the verse search', () => {
     const jesus = screen.queryAllByTestId(/^result-/);
     expect(jesus.every((node) => within(node).queryByText(/senhor jesus/i))).toBe(true);
   });
+
+  it('stands white on black in dark mode, the query box included', async () => {
+    await storageDouble.seed({ config: JSON.stringify({ ...defaultConfig, darkMode: true }) });
+    await openSearch();
+    const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
+    await waitFor(() => expect(style(screen.getByTestId('search')).backgroundColor).toBe('#000'));
+    expect(style(screen.getByText('Velho Testamento')).color).toBe('#fff');
+    const query = screen.getByTestId('search-query');
+    expect(style(query).color).toBe('#fff');
+    expect(fillBehind(query)).toBe('#000');
+    type('haja luz');
+    const row = within(await screen.findByTestId('result-GN 1:3'));
+    expect(style(row.getByText('GN')).color).toBe('#fff');
+    expect(style(row.getByText(acf[0].chapters[0][2])).color).toBe('#fff');
+  });
 });
+
+/** The fill of the nearest element around a node that has one: what its text stands on. */
+function fillBehind(node: ReactTestInstance): unknown {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const fill = StyleSheet.flatten(at.props.style)?.backgroundColor;
+    if (fill !== undefined && fill !== 'transparent') return fill;
+  }
+  return undefined;
+}

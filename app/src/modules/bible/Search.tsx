@@ -65,7 +65,9 @@ export function Search({ navigation }: BibleScreenProps<'Search'>) {
   return (
     <SectionPage testID="search">
       <TextInput
-        style={{ width: size.width }}
+        // On the page's own colour, in the theme's text colour, like the other boxes of the Bible.
+        style={{ width: size.width, backgroundColor: theme.background }}
+        textColor={theme.text}
         placeholder={translate('search')}
         autoCorrect={false}
         value={query}
