@@ -1,17 +1,21 @@
+import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 const families = {
+  Feather,
   FontAwesome,
   FontAwesome5,
   Fontisto,
   MaterialCommunityIcons,
   MaterialIcons,
+  Octicons,
 } as const;
 
 export type IconFamily = keyof typeof families;
