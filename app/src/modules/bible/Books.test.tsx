@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { defaultConfig } from '../../core/store/defaults';
 import { storageDouble } from '../../platform/storage/testing';
 import { renderBible, topBibleRoute } from './testing';
 
@@ -96,5 +98,30 @@ describe('the chapter grid', () => {
     await renderBible({ screen: 'Chapters', params: { abbrev: '2jo', book: '2 João' } });
     await screen.findByTestId('chapter-1');
     expect(screen.queryAllByTestId(/^chapter-\d+$/)).toHaveLength(1);
+  });
+});
+
+describe('dark mode', () => {
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const textColour = (scope: ReturnType<typeof within>, text: string | RegExp) =>
+    StyleSheet.flatten(scope.getByText(text).props.style).color;
+
+  it('turns the menu, the book list and the chapter grid white on black', async () => {
+    await storageDouble.seed({ config: JSON.stringify({ ...defaultConfig, darkMode: true }) });
+    const { navigation } = await renderBible();
+    await waitFor(() => expect(style('bible-menu').backgroundColor).toBe('#000'));
+    fireEvent.press(screen.getByTestId('tile-Books'));
+    const genesis = within(await screen.findByTestId('book-gn'));
+    expect(style('books').backgroundColor).toBe('#000');
+    expect(style('books-search').color).toBe('#fff');
+    expect(textColour(genesis, 'Gênesis')).toBe('#fff');
+    expect(textColour(genesis, 'GN')).toBe('#fff');
+    navigation.navigate('BibleStack', {
+      screen: 'Chapters',
+      params: { abbrev: 'gn', book: 'Gênesis' },
+    });
+    const first = within(await screen.findByTestId('chapter-1'));
+    expect(textColour(first, '01')).toBe('#fff');
+    expect(textColour(first, /^Leitura: /)).toBe('#fff');
   });
 });

@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 
 import { settings } from '../../core/settings';
+import { defaultConfig } from '../../core/store/defaults';
 import { analyticsDouble, recordedEvents } from '../../platform/analytics/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { storageDouble } from '../../platform/storage/testing';
@@ -132,6 +133,18 @@ describe('the chapter reader', () => {
     expect(screen.getByText('Só o título')).toBeTruthy();
     expect(screen.queryByTestId('comments-7')).toBeNull();
     expect(screen.queryByTestId('heading-6')).toBeNull();
+  });
+});
+
+describe('dark mode', () => {
+  it('draws the page, the filter box, headings and verse lines white on black', async () => {
+    await storageDouble.seed({ config: JSON.stringify({ ...defaultConfig, darkMode: true }) });
+    await openGenesis();
+    const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style);
+    await waitFor(() => expect(style(screen.getByTestId('read')).backgroundColor).toBe('#000'));
+    expect(style(screen.getByTestId('read-filter')).color).toBe('#fff');
+    expect(style(screen.getByText('A primeira luz')).color).toBe('#fff');
+    expect(style(screen.getByText(line(1))).color).toBe('#fff');
   });
 });
 
