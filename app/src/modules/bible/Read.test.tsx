@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settings } from '../../core/settings';
 import { defaultConfig } from '../../core/store/defaults';
@@ -140,7 +141,7 @@ describe('dark mode', () => {
   it('draws the page, the filter box, headings and verse lines white on black', async () => {
     await storageDouble.seed({ config: JSON.stringify({ ...defaultConfig, darkMode: true }) });
     await openGenesis();
-    const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style);
+    const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
     await waitFor(() => expect(style(screen.getByTestId('read')).backgroundColor).toBe('#000'));
     expect(style(screen.getByTestId('read-filter')).color).toBe('#fff');
     expect(style(screen.getByText('A primeira luz')).color).toBe('#fff');
