@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button, Switch, TextInput } from 'react-native-paper';
+import { Button, Switch } from 'react-native-paper';
 
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { accent, themeColors } from '../../core/styles';
 import { Card, CardAbbrev } from '../../core/widgets/Card';
+import { SearchInput } from '../../core/widgets/SearchInput';
 import { RNSDropDown } from './components/RNSDropDown';
 import { searchIndexOf } from './data/searchIndex';
 import { filteredBible, frameSlicing, searchVerses, type SearchResult } from './logic/verseSearch';
@@ -64,12 +65,9 @@ export function Search({ navigation }: BibleScreenProps<'Search'>) {
 
   return (
     <SectionPage testID="search">
-      <TextInput
-        // On the page's own colour, in the theme's text colour, like the other boxes of the Bible.
-        style={{ width: size.width, backgroundColor: theme.background }}
-        textColor={theme.text}
+      <SearchInput
+        style={{ width: size.width }}
         placeholder={translate('search')}
-        autoCorrect={false}
         value={query}
         onChangeText={searchFilterFunction}
         testID="search-query"

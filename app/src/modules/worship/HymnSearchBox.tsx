@@ -1,8 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { TextInput } from 'react-native-paper';
-
 import { useAppStore } from '../../core/store/appStore';
-import { themeColors } from '../../core/styles';
+import { SearchInput } from '../../core/widgets/SearchInput';
 import type { HymnRecord } from './data/types';
 import { createHymnSearch } from './hymnList';
 
@@ -26,15 +24,11 @@ export function HymnSearchBox({
   value: string;
   onChangeText: (text: string) => void;
 }) {
-  const { translate, commonStyles, variables } = useAppStore();
-  const theme = themeColors(variables.config.darkMode);
+  const { translate, commonStyles } = useAppStore();
   return (
-    <TextInput
-      // On the page's own colour the theme's text colour stays legible in both themes.
-      style={[commonStyles.searchBox, { backgroundColor: theme.background }]}
-      textColor={theme.text}
+    <SearchInput
+      style={commonStyles.searchBox}
       placeholder={translate('search')}
-      autoCorrect={false}
       value={value}
       onChangeText={onChangeText}
       testID="hymn-search"

@@ -1,8 +1,6 @@
 import React from 'react';
-import { TextInput } from 'react-native-paper';
-
 import { useAppStore } from '../../../core/store/appStore';
-import { themeColors } from '../../../core/styles';
+import { SearchInput } from '../../../core/widgets/SearchInput';
 
 interface SearchBoxProps {
   value: string;
@@ -14,19 +12,11 @@ interface SearchBoxProps {
 
 /** The search box at the top of the Bible's lists and of the chapter reader. */
 export function SearchBox({ value, onChangeText, placeholder, width, testID }: SearchBoxProps) {
-  const { commonStyles, variables } = useAppStore();
-  const theme = themeColors(variables.config.darkMode);
+  const { commonStyles } = useAppStore();
   return (
-    <TextInput
-      // The box stands on the page's own colour, so that the theme's text colour stays legible.
-      style={[
-        commonStyles.searchBox,
-        { backgroundColor: theme.background },
-        width === undefined ? null : { width },
-      ]}
-      textColor={theme.text}
+    <SearchInput
+      style={[commonStyles.searchBox, width === undefined ? null : { width }]}
       placeholder={placeholder}
-      autoCorrect={false}
       value={value}
       onChangeText={onChangeText}
       testID={testID}
