@@ -30,8 +30,8 @@ async function write(address: string, bytes: Buffer): Promise<number> {
 async function main() {
   const catalogue = buildCatalogue(await readSources(), readSettings(process.env));
   let total = 0;
-  for (const spec of collections) {
-    for (const record of catalogue[spec.name]) {
+  for (const form of collections) {
+    for (const record of catalogue[form.name]) {
       const tune = tuneOf(`${record.id}`);
       if (record.mp3) total += await write(record.mp3, await tuneMp3(tune));
       const sheets = record.cipher.filter(Boolean);

@@ -9,7 +9,7 @@ export type MediaProject = 'hymn-mp3' | 'melody-bible' | 'sonlight' | 'familia-p
 /** Where a collection's sheet and recording files live. */
 export type FileHome = { host: 'media'; project: MediaProject } | { host: 'chordSheets' };
 
-export interface CollectionSpec {
+export interface CollectionForm {
   name: CollectionExport;
   type: CollectionTag;
   idKind: 'text' | 'number';
@@ -147,7 +147,7 @@ function newHymnal(record: SourceRecord): string[] {
 }
 
 /** The five collections in the order of the flat catalogue. */
-export const collections: readonly CollectionSpec[] = [
+export const collections: readonly CollectionForm[] = [
   {
     name: 'hymnal',
     type: 'zuzivad',
@@ -207,24 +207,24 @@ export const collections: readonly CollectionSpec[] = [
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-function fieldFaults(spec: CollectionSpec, raw: Record<string, unknown>): string[] {
+function fieldFaults(form: CollectionForm, raw: Record<string, unknown>): string[] {
   const keys = Object.keys(raw);
   const faults = [
-    ...keys.filter((key) => !spec.fields.includes(key)).map((key) => `unexpected field ${key}`),
-    ...spec.fields.filter((key) => !keys.includes(key)).map((key) => `missing field ${key}`),
+    ...keys.filter((key) => !form.fields.includes(key)).map((key) => `unexpected field ${key}`),
+    ...form.fields.filter((key) => !keys.includes(key)).map((key) => `missing field ${key}`),
   ];
   for (const key of ['hymnal_id', 'name', 'lyrics', 'details', 'mp3', 'youtube'] as const) {
     if (key in raw && !isText(raw[key])) faults.push(`${key} must be a text`);
   }
   if (!Array.isArray(raw.cipher) || !raw.cipher.every(isText))
     faults.push('cipher must be a list of texts');
-  if (raw.type !== spec.type) faults.push(`type must be "${spec.type}"`);
+  if (raw.type !== form.type) faults.push(`type must be "${form.type}"`);
   return faults;
 }
 
-function idFaults(spec: CollectionSpec, id: unknown, index: number): string[] {
-  const expected = spec.first + index;
-  if (spec.idKind === 'number') {
+function idFaults(form: CollectionForm, id: unknown, index: number): string[] {
+  const expected = form.first + index;
+  if (form.idKind === 'number') {
     return fault(id === expected, `id must be the number ${expected}`);
   }
   return fault(
@@ -237,26 +237,26 @@ function idFaults(spec: CollectionSpec, id: unknown, index: number): string[] {
  * Checks one collection's source against its form and yields its records; throws one error that
  * lists every fault, each with the record's position and id.
  */
-export function validateCollection(spec: CollectionSpec, source: unknown): SourceRecord[] {
+export function validateCollection(form: CollectionForm, source: unknown): SourceRecord[] {
   if (!Array.isArray(source))
-    throw new Error(`hymns/${spec.name}: the source must be a list of records`);
-  if (source.length > spec.last - spec.first + 1) {
+    throw new Error(`hymns/${form.name}: the source must be a list of records`);
+  if (source.length > form.last - form.first + 1) {
     throw new Error(
-      `hymns/${spec.name}: more records than the id block ${spec.first}-${spec.last} holds`,
+      `hymns/${form.name}: more records than the id block ${form.first}-${form.last} holds`,
     );
   }
   const faults: string[] = [];
   source.forEach((raw: unknown, index) => {
-    const at = `hymns/${spec.name}[${index}]`;
+    const at = `hymns/${form.name}[${index}]`;
     if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
       faults.push(`${at}: not a record`);
       return;
     }
     const record = raw as Record<string, unknown>;
-    const shape = [...idFaults(spec, record.id, index), ...fieldFaults(spec, record)];
+    const shape = [...idFaults(form, record.id, index), ...fieldFaults(form, record)];
     const found = shape.length
       ? shape
-      : spec.check(record as unknown as SourceRecord, index, source);
+      : form.check(record as unknown as SourceRecord, index, source);
     faults.push(...found.map((message) => `${at} (id ${JSON.stringify(record.id)}): ${message}`));
   });
   if (faults.length) throw new Error(`Hymn catalogue source is malformed:\n${faults.join('\n')}`);

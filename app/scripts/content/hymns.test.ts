@@ -6,7 +6,7 @@ const hosts = {
   chordSheets: { scheme: 'https', host: 'cifras.example', account: 'hinos' },
 };
 
-const spec = (name: string) => collections.find((collection) => collection.name === name)!;
+const form = (name: string) => collections.find((collection) => collection.name === name)!;
 
 describe('the hymn catalogue build', () => {
   test('the sample sources pass and get whole addresses from the settings', async () => {
@@ -70,13 +70,13 @@ describe('the hymn catalogue build', () => {
   ])('rejects %s', (_, source, message) => {
     const records = Array.isArray(source) ? source : [source];
     const input = records.map((record) => JSON.parse(JSON.stringify(record)));
-    expect(() => validateCollection(spec('new_hymnal'), input)).toThrow(message);
+    expect(() => validateCollection(form('new_hymnal'), input)).toThrow(message);
   });
 
   test('rejects 1996 sheets and recordings off their file names', async () => {
     const [record] = (await readSources()).hymnal as Record<string, unknown>[];
     const bad = { ...record, cipher: ['qorv_002.gif'], mp3: '1.mp3' };
-    expect(() => validateCollection(spec('hymnal'), [bad])).toThrow(
+    expect(() => validateCollection(form('hymnal'), [bad])).toThrow(
       /cipher must be[\s\S]*mp3 must be/,
     );
   });

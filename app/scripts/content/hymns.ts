@@ -10,7 +10,7 @@ import {
   collections,
   validateCollection,
   type CollectionExport,
-  type CollectionSpec,
+  type CollectionForm,
   type SourceRecord,
 } from './hymnSchema';
 
@@ -22,8 +22,8 @@ const outputDir = path.join(appRoot, 'generated');
 
 export const catalogueFile = (name: CollectionExport) => path.join(outputDir, `hymns-${name}.json`);
 
-function withAddresses(spec: CollectionSpec, record: SourceRecord, hosts: Hosts): SourceRecord {
-  const { sheets, recordings } = spec;
+function withAddresses(form: CollectionForm, record: SourceRecord, hosts: Hosts): SourceRecord {
+  const { sheets, recordings } = form;
   // An empty sheet entry stands for "no sheet" and stays empty.
   const cipher = record.cipher.map((sheet) =>
     sheet === '' || !sheets ? sheet : fileAddress(sheets, sheet, hosts),
@@ -40,9 +40,9 @@ export function buildCatalogue(
   hosts: Hosts,
 ): Record<CollectionExport, SourceRecord[]> {
   const built = {} as Record<CollectionExport, SourceRecord[]>;
-  for (const spec of collections) {
-    built[spec.name] = validateCollection(spec, sources[spec.name]).map((record) =>
-      withAddresses(spec, record, hosts),
+  for (const form of collections) {
+    built[form.name] = validateCollection(form, sources[form.name]).map((record) =>
+      withAddresses(form, record, hosts),
     );
   }
   return built;
@@ -50,9 +50,9 @@ export function buildCatalogue(
 
 export async function readSources(): Promise<Record<CollectionExport, unknown>> {
   const sources = {} as Record<CollectionExport, unknown>;
-  for (const spec of collections) {
-    const file = path.join(sourceDir, `${spec.name}.json`);
-    sources[spec.name] = JSON.parse(await readFile(file, 'utf8'));
+  for (const form of collections) {
+    const file = path.join(sourceDir, `${form.name}.json`);
+    sources[form.name] = JSON.parse(await readFile(file, 'utf8'));
   }
   return sources;
 }
@@ -60,7 +60,7 @@ export async function readSources(): Promise<Record<CollectionExport, unknown>> 
 export async function buildHymnContent(): Promise<void> {
   const catalogue = buildCatalogue(await readSources(), readSettings(process.env));
   await mkdir(outputDir, { recursive: true });
-  for (const spec of collections) {
-    await writeFile(catalogueFile(spec.name), JSON.stringify(catalogue[spec.name]));
+  for (const form of collections) {
+    await writeFile(catalogueFile(form.name), JSON.stringify(catalogue[form.name]));
   }
 }
