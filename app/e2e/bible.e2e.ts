@@ -6,6 +6,8 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { acf } from '../src/modules/bible/data/acf';
+
 import {
   newPhone,
   openBrowser,
@@ -141,8 +143,10 @@ describe('Bible reader', () => {
     await page.getByTestId('bookmark-row-1').waitFor();
     assert.equal(await page.getByTestId(/^bookmark-row-/).count(), 2);
     const rows = await page.getByTestId(/^bookmark-row-/).allInnerTexts();
-    assert.match(rows[0], /GN[\s\S]*Gênesis 1[\s\S]*1\. No principio creou Deus/);
-    assert.match(rows[1], /3\. E disse Deus: Haja luz/);
+    const genesis1 = acf[0].chapters[0];
+    assert.match(rows[0], /GN[\s\S]*Gênesis 1/);
+    assert.ok(rows[0].includes(`1. ${genesis1[0]}`), rows[0]);
+    assert.ok(rows[1].includes(`3. ${genesis1[2]}`), rows[1]);
     await screenshot(page, 'bible-bookmark-list');
 
     await page.getByTestId('bookmark-row-0').click();

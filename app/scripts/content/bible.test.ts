@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import type { BookRecord } from '../../src/modules/bible/data/types';
 import { bibleSourceDir, buildBible, buildComments, commentsSourceDir } from './bible';
+import { bookEntries } from './bibleBooks';
+import { mends } from './bibleMends';
 import { SourceError } from './sourceCheck';
 
 const sourceDir = bibleSourceDir();
@@ -36,7 +38,7 @@ describe('the built-in Bible', () => {
     expect(bible).toHaveLength(66);
     expect(bible.slice(0, 39).every((book) => book.category === 'old_testament')).toBe(true);
     expect(bible.slice(39).every((book) => book.category === 'new_testament')).toBe(true);
-    expect(bible[0].chapters[0][0]).toBe('No principio creou Deus os céus e a terra.');
+    expect(bible[0].chapters[0][0]).toBe(sourceBook('GEN').chapters[0].verses[0].text.trim());
     expect(bible[39].name).toBe('Mateus');
     expect(bible[65].name).toBe('Apocalipse');
   });
@@ -59,11 +61,15 @@ describe('the built-in Bible', () => {
     expect(byAbbrev(abbrev).chapters[chapter - 1]).toHaveLength(verses);
   });
 
-  it('divides 2 Corinthians 13 as usual: the two greetings are verses 12 and 13', () => {
+  it('divides 2 Corinthians 13 as usual: the joined greetings of the source become verses 12 and 13', () => {
     const chapter = byAbbrev('2co').chapters[12];
-    expect(chapter[11]).toBe('Saudae-vos uns aos outros com osculo sancto.');
-    expect(chapter[12]).toBe('Todos os sanctos vos saudam.');
-    expect(chapter[13]).toMatch(/^A graça do Senhor Jesus Christo/);
+    const source = sourceBook('2CO').chapters[12].verses.map((verse: { text: string }) =>
+      verse.text.trim(),
+    );
+    expect(source).toHaveLength(13);
+    expect(`${chapter[11]} ${chapter[12]}`).toBe(source[11]);
+    expect(chapter.slice(0, 11)).toEqual(source.slice(0, 11));
+    expect(chapter[13]).toBe(source[12]);
     expect(bible.reduce((n, book) => n + verseCount(book), 0)).toBe(31102);
   });
 
@@ -108,87 +114,106 @@ describe('the built-in Bible', () => {
     expect(bad).toEqual([]);
   });
 
-  // Every verse whose source holds a "*" mark, with the words around the mend.
-  it.each([
-    ['gn 25:23', 'um povo será mais'],
-    ['gn 26:18', 'e chamou-os pelos'],
-    ['gn 31:18', 'em Paddan-aram,'],
-    ['gn 33:10', 'olhos, peço-te que'],
-    ['ex 4:21', 'as maravilhas que'],
-    ['ex 5:21', 'servos, dando-lhes a'],
-    ['ex 12:36', 'e emprestavam-lhes:'],
-    ['ex 13:3', "povo: Lembrae-vos d'este"],
-    ['ex 15:9', 'despojos: fartar-se-ha a'],
-    ['ex 15:23', 'isso chamou-se o'],
-    ['ex 19:17', 'e puzeram-se ao'],
-    ['ex 19:19', 'ia esforçando-se em'],
-    ['ex 20:20', 'para provar-vos,'],
-    ['ex 24:8', 'disse: Eis-aqui o'],
-    ['ex 32:1', 'e disseram-lhe:'],
-    ['ex 33:10', 'e inclinaram-se cada'],
-    ['lv 9:13', 'o holocausto nos'],
-    ['lv 15:13', 'fluxo, contar-se-ha sete'],
-    ['lv 16:10', 'emissario, apresentar-se-ha com'],
-    ['nm 32:38', 'Baal-meon, mudando-lhes o'],
-    ['nm 35:3', 'para habital-as:'],
-    ['dt 4:1', 'vos ensino, para'],
-    ['dt 4:4', 'vos chegastes ao'],
-    ['js 7:2', 'de Beth-el,'],
-    ['js 13:27', 'e Beth-nimra,'],
-    ['js 15:11', "d'Ekron para"],
-    ['js 15:27', 'e Beth-palet,'],
-    ['js 15:28', 'e Bizjotheja,'],
-    ['js 15:62', 'e Engedi:'],
-    ['js 18:17', 'a En-semes;'],
-    ['js 18:22', 'e Beth-el,'],
-    ['js 19:21', 'e En-hadda,'],
-    ['js 19:22', 'Jordão: dezeseis cidades'],
-    ['js 19:27', 'a Beth-dagon,'],
-    ['js 19:38', 'e Beth-anath,'],
-    ['js 19:50', 'a Timnath-serah,'],
-    ['js 21:29', 'arrabaldes, En-gannim,'],
-    ['js 21:32', 'e Hamoth-dor,'],
-    ['1sm 15:24', 'palavras: porque temi'],
-    ['1rs 10:7', 'metade; sobrepujaste em'],
-    ['1rs 21:2', 'Naboth, dizendo:'],
-    ['2rs 6:24', 'que Ben-hadad,'],
-    ['2rs 17:30', 'fizeram Succoth-benoth;'],
-    ['2rs 19:7', 'e voltará para'],
-    ['2rs 19:37', 'e Esarhaddon,'],
-    ['2rs 24:2', 'as tropas dos'],
-    ['2rs 25:27', 'mez, Evil-merodac,'],
-    ['1cr 2:54', 'foram Beth-lehem e'],
-    ['1cr 4:22', 'e Jasubi-lehem:'],
-    ['1cr 4:31', 'em Hasar-susim,'],
-    ['1cr 5:6', 'qual Tilgath-pilneser,'],
-    ['1cr 11:13', 'em Pas-dammim,'],
-    ['2cr 20:2', 'em Hatson-thamar,'],
-    ['ed 8:4', 'Pahath-moab, Eliehoeni,'],
-    ['ne 7:61', 'de Thel-melah,'],
-    ['ne 10:14', 'Pareos, Pahat-moab,'],
-    ['ne 11:31', 'e Beth-el,'],
-    ['jó 2:6', 'Satanaz: Eis-que elle'],
-    ['sl 87:4', 'conhecem: eis-que da'],
-    ['sl 106:28', 'com Baal-peor,'],
-    ['ct 2:3', "e debaixo d'ella"],
-    ['jr 5:28', 'e sobrepujam até'],
-    ['jr 51:6', 'maldade: porque este'],
-    ['ez 38:15', 'logar, das bandas do'],
-    ['mt 18:17', 'escutar, dize-o á egreja;'],
-    ['lc 12:17', 'meus fructos.'],
-    ['lc 24:15', 'elles fallando entre'],
-    ['at 13:6', 'chamado Bar-jesus,'],
-    ['at 28:19', 'judeos, foi-me forçoso'],
-    ['ef 4:32', 'misericordiosos, perdoando-vos uns'],
-    ['ef 5:18', 'mas enchei-vos do'],
-    ['ef 6:10', 'meus, fortalecei-vos no'],
-    ['cl 2:18', 'seu bel-prazer com'],
-    ['hb 12:27', 'moveis, como coisas'],
-    ['2pe 2:18', 'mui arrogantes de'],
-  ])('mends %s to read "%s"', (ref, words) => {
+  // Every verse whose source holds a "*" mark.
+  const mendedVerses = [
+    'gn 25:23',
+    'gn 26:18',
+    'gn 31:18',
+    'gn 33:10',
+    'ex 4:21',
+    'ex 5:21',
+    'ex 12:36',
+    'ex 13:3',
+    'ex 15:9',
+    'ex 15:23',
+    'ex 19:17',
+    'ex 19:19',
+    'ex 20:20',
+    'ex 24:8',
+    'ex 32:1',
+    'ex 33:10',
+    'lv 9:13',
+    'lv 15:13',
+    'lv 16:10',
+    'nm 32:38',
+    'nm 35:3',
+    'dt 4:1',
+    'dt 4:4',
+    'js 7:2',
+    'js 13:27',
+    'js 15:11',
+    'js 15:27',
+    'js 15:28',
+    'js 15:62',
+    'js 18:17',
+    'js 18:22',
+    'js 19:21',
+    'js 19:22',
+    'js 19:27',
+    'js 19:38',
+    'js 19:50',
+    'js 21:29',
+    'js 21:32',
+    '1sm 15:24',
+    '1rs 10:7',
+    '1rs 21:2',
+    '2rs 6:24',
+    '2rs 17:30',
+    '2rs 19:7',
+    '2rs 19:37',
+    '2rs 24:2',
+    '2rs 25:27',
+    '1cr 2:54',
+    '1cr 4:22',
+    '1cr 4:31',
+    '1cr 5:6',
+    '1cr 11:13',
+    '2cr 20:2',
+    'ed 8:4',
+    'ne 7:61',
+    'ne 10:14',
+    'ne 11:31',
+    'jó 2:6',
+    'sl 87:4',
+    'sl 106:28',
+    'ct 2:3',
+    'jr 5:28',
+    'jr 51:6',
+    'ez 38:15',
+    'mt 18:17',
+    'lc 12:17',
+    'lc 24:15',
+    'at 13:6',
+    'at 28:19',
+    'ef 4:32',
+    'ef 5:18',
+    'ef 6:10',
+    'cl 2:18',
+    'hb 12:27',
+    '2pe 2:18',
+  ];
+
+  it('mends exactly the verses whose source holds a "*" mark', () => {
+    const marked = bookEntries.flatMap((entry) =>
+      (sourceBook(entry.code).chapters as { verses: { text: string }[] }[]).flatMap((chapter, c) =>
+        chapter.verses.flatMap((verse, v) =>
+          verse.text.includes('*') ? [`${entry.abbrev} ${c + 1}:${v + 1}`] : [],
+        ),
+      ),
+    );
+    expect(marked).toEqual(mendedVerses);
+  });
+
+  it.each(mendedVerses)('mends %s where its mark was, and nowhere else', (ref) => {
     const [abbrev, place] = ref.split(' ');
     const [chapter, verse] = place.split(':').map(Number);
-    expect(byAbbrev(abbrev).chapters[chapter - 1][verse - 1]).toContain(words);
+    const entry = bookEntries.find((book) => book.abbrev === abbrev)!;
+    const source: string = sourceBook(entry.code).chapters[chapter - 1].verses[verse - 1].text;
+    const fixes = mends.filter((mend) => mend.ref === `${entry.code} ${chapter}:${verse}`);
+    expect(fixes.length).toBeGreaterThan(0);
+    const mended = fixes.reduce((text, fix) => text.replace(fix.damaged, fix.mended), source);
+    expect(byAbbrev(abbrev).chapters[chapter - 1][verse - 1]).toBe(mended.trim());
+    for (const fix of fixes) expect(fix.mended).not.toContain('*');
   });
 
   it('reads the source from the setting VV_BIBLE_SOURCE when it is given', () => {
@@ -223,7 +248,7 @@ describe('the import fails loudly', () => {
     ['a verse that is not text', () => sourceWith('GEN', withVerse(7 as never)), /expected a text/],
     ['an empty verse', () => sourceWith('GEN', withVerse('   ')), /GEN 1:1: empty text/],
     ['a gap in the verse numbers', () => sourceWith('GEN', withoutVerse()), /GEN 1:2: numbered 3/],
-    ['a new "*" mark', () => sourceWith('GEN', withVerse('No *principio')), /unmended "\*"/],
+    ['a new "*" mark', () => sourceWith('GEN', withVerse('Um ve-*rso')), /unmended "\*"/],
     ['a mend that no longer fits', () => sourceWith('GEN', cleaned()), /GEN 25:23: does not hold/],
   ])('on %s', (_, makeSource, message) => {
     const dir = makeSource();

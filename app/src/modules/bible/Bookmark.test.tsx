@@ -106,24 +106,24 @@ describe('the bookmark list', () => {
 
   it('lists every bookmarked verse by book and chapter', async () => {
     await seed([
-      record('mt', 'Mateus', 5, ['3. Bem-aventurados']),
-      record('gn', 'Gênesis', 12, ['2. E far-te-hei', '1. Ora o Senhor']),
-      record('gn', 'Gênesis', '3', ['15. E porei inimizade']),
+      record('mt', 'Mateus', 5, ['3. Terceira linha']),
+      record('gn', 'Gênesis', 12, ['2. Segunda linha', '1. Primeira linha']),
+      record('gn', 'Gênesis', '3', ['15. Décima quinta linha']),
     ]);
     await openList();
     expect(rows()).toEqual([
-      'GN | Gênesis 3 | 15. E porei inimizade',
-      'GN | Gênesis 12 | 2. E far-te-hei',
-      'GN | Gênesis 12 | 1. Ora o Senhor',
-      'MT | Mateus 5 | 3. Bem-aventurados',
+      'GN | Gênesis 3 | 15. Décima quinta linha',
+      'GN | Gênesis 12 | 2. Segunda linha',
+      'GN | Gênesis 12 | 1. Primeira linha',
+      'MT | Mateus 5 | 3. Terceira linha',
     ]);
     expect(screen.getByPlaceholderText('Buscar/Pesquisar')).toBeTruthy();
   });
 
   it('searches the verse lines only, ignoring case', async () => {
     await seed([
-      record('gn', 'Gênesis', 1, ['1. No principio creou Deus', '2. E a terra']),
-      record('ex', 'Êxodo', 3, ['6. Eu sou o Deus de teu pae']),
+      record('gn', 'Gênesis', 1, ['1. Uma linha sobre Deus', '2. Outra linha']),
+      record('ex', 'Êxodo', 3, ['6. Mais uma linha de Deus']),
     ]);
     await openList();
     const search = screen.getByTestId('bible-bookmarks-search');

@@ -1,4 +1,4 @@
-/** A verse as shown, selected, bookmarked and shared: "3. E disse Deus: Haja luz: e houve luz." */
+/** A verse as shown, selected, bookmarked and shared: its number, a full stop, a blank and its text. */
 export function verseLine(verse: number, text: string): string {
   return `${verse}. ${text}`;
 }

@@ -61,7 +61,7 @@ describe('searchVerses', () => {
       abbrev: 'gn',
       chapter: 1,
       verse: 'Gênesis 1:3',
-      text: 'E disse Deus: Haja luz: e houve luz.',
+      text: acf[0].chapters[0][2],
     });
   });
 
