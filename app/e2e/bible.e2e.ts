@@ -2,20 +2,13 @@
 // colour that outlives a reload, the swipe between chapters, the verse search, and the time it
 // takes to open a chapter.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { acf } from '../src/modules/bible/data/acf';
 
-import {
-  newPhone,
-  openBrowser,
-  openHome,
-  screenshot,
-  startSystem,
-  type RunningSystem,
-} from './harness';
+import { newPhone, openHome, screenshot, withSystem } from './harness';
 
 const selected = 'rgb(0, 255, 255)';
 
@@ -69,28 +62,17 @@ async function swipe(page: Page, dx: number) {
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 describe('Bible reader', () => {
-  let system: RunningSystem;
-  let browser: Browser;
+  const run = withSystem();
   let page: Page;
-
-  before(async () => {
-    system = await startSystem();
-    browser = await openBrowser();
-  });
 
   // Each journey runs on a phone of its own: the app counts its launches and retires itself after
   // three, so one profile must not open it more often.
   beforeEach(async () => {
-    ({ page } = await newPhone(browser));
+    ({ page } = await newPhone(run.browser()));
   });
 
   afterEach(async () => {
     await page.context().close();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await system?.stop();
   });
 
   it('bookmarks verses 1 and 3 of Genesis 1 in a colour that stays after a reload', async () => {

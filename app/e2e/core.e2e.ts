@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  goBack,
-  newPhone,
-  openBrowser,
-  openHome,
-  screenshot,
-  startSystem,
-  storeLink,
-  type RunningSystem,
-} from './harness';
+import { goBack, newPhone, openHome, screenshot, storeLink, withSystem } from './harness';
 
-let system: RunningSystem;
-let browser: Browser;
-
-before(async () => {
-  system = await startSystem();
-  browser = await openBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await system?.stop();
-});
+const run = withSystem();
 
 const pageBackground = (page: Page) =>
   page.evaluate(
@@ -33,7 +13,7 @@ const pageBackground = (page: Page) =>
   );
 
 test('the home screen draws its title, gear and four tiles', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(run.browser());
   await openHome(page);
   for (const text of ['Voroze', 'Vestrana']) {
     assert.ok(await page.getByText(text, { exact: true }).first().isVisible());
@@ -54,7 +34,7 @@ test('the home screen draws its title, gear and four tiles', async () => {
 });
 
 test('each tile opens its stack under the section header; back returns home', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(run.browser());
   await openHome(page);
   for (const [route, title] of [
     ['BibleStack', 'Voroze'],
@@ -74,7 +54,7 @@ test('each tile opens its stack under the section header; back returns home', as
 });
 
 test('settings change dark mode and the font size everywhere and survive a reload', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(run.browser());
   await openHome(page);
   assert.equal(await pageBackground(page), 'rgb(255, 255, 255)');
   await page.getByTestId('home-gear').click();
@@ -108,7 +88,7 @@ test('settings change dark mode and the font size everywhere and survive a reloa
 });
 
 test('the fourth launch of one browser profile retires the app and opens the store page', async () => {
-  const { page, context } = await newPhone(browser);
+  const { page, context } = await newPhone(run.browser());
   for (let launch = 1; launch <= 3; launch += 1) await openHome(page);
   const storePage = context.waitForEvent('page');
   await page.reload();

@@ -5,6 +5,8 @@ import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve';
@@ -70,10 +72,15 @@ async function takeLock(timeoutMs: number): Promise<void> {
   }
 }
 
+/** The exported web app that the journeys open. */
+export function distDir(): string {
+  return process.env.VV_E2E_DIST ?? path.join(appDir, 'dist');
+}
+
 /** Serves the exported web app and starts the content server on a fresh sample database. */
 export async function startSystem(): Promise<RunningSystem> {
   await takeLock(600_000);
-  const dist = process.env.VV_E2E_DIST ?? path.join(appDir, 'dist');
+  const dist = distDir();
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('app/dist is missing: run `npm run build:web -w app` first');
   }
@@ -115,6 +122,29 @@ export async function startSystem(): Promise<RunningSystem> {
       await new Promise<void>((resolve) => web.close(() => resolve()));
       rmSync(dataDir, { recursive: true, force: true });
       rmSync(lockDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Starts the system and a browser before the journeys of the calling file or suite, and stops both
+ * after them. The browser is there from the first journey's set-up on.
+ */
+export function withSystem(): { browser: () => Browser } {
+  let system: RunningSystem | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    system = await startSystem();
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await system?.stop();
+  });
+  return {
+    browser: () => {
+      if (!browser) throw new Error('The browser is not open yet');
+      return browser;
     },
   };
 }

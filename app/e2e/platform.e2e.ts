@@ -1,19 +1,11 @@
 // The browser's stand-ins for the phone: push messages from the test's message source, the app's
 // own alert dialog, and the ids kept once per installation.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  newPhone,
-  openBrowser,
-  openHome,
-  screenshot,
-  startSystem,
-  webUrl,
-  type RunningSystem,
-} from './harness';
+import { newPhone, openHome, screenshot, webUrl, withSystem } from './harness';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -27,22 +19,14 @@ async function registered(page: Page) {
 }
 
 describe('web platform stand-ins', () => {
-  let system: RunningSystem;
-  let browser: Browser;
+  const run = withSystem();
   let context: BrowserContext;
   let page: Page;
 
   before(async () => {
-    system = await startSystem();
-    browser = await openBrowser();
-    ({ context, page } = await newPhone(browser));
+    ({ context, page } = await newPhone(run.browser()));
     await openHome(page);
     await registered(page);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await system?.stop();
   });
 
   it('keeps the device id and the push token across reloads', async () => {
@@ -91,7 +75,7 @@ describe('web platform stand-ins', () => {
   });
   it('starts on the screen named by the notification that opened the page', async () => {
     const message = JSON.stringify({ data: { action: 'BibleStack' } });
-    const { page: tapped } = await newPhone(browser);
+    const { page: tapped } = await newPhone(run.browser());
     await tapped.goto(`${webUrl}?push=${encodeURIComponent(message)}`, { waitUntil: 'load' });
     await tapped.getByTestId('bible-menu').waitFor({ state: 'visible', timeout: 20_000 });
     await tapped.close();

@@ -5,22 +5,19 @@ import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { PlayerView } from '../src/platform/player';
 import type { Track } from '../src/platform/player/types';
 import {
   newPhone,
-  openBrowser,
   openHome,
   screenshot,
-  startSystem,
   webUrl,
-  type RunningSystem,
   catchMediaSessionHandlers,
+  withSystem,
+  distDir,
 } from './harness';
-
-const dist = path.resolve(__dirname, '..', 'dist');
 
 /** A mono 16-bit PCM WAV of a sine tone. */
 function toneWav(frequency: number, seconds: number, rate = 8000): Buffer {
@@ -64,26 +61,21 @@ function until(page: Page, test: string, timeout = 10_000) {
 }
 
 describe('web audio player', () => {
-  let system: RunningSystem;
-  let browser: Browser;
+  const run = withSystem();
   let page: Page;
 
   before(async () => {
     tones.forEach((tone) =>
-      writeFileSync(path.join(dist, tone.file), toneWav(tone.frequency, 1.5)),
+      writeFileSync(path.join(distDir(), tone.file), toneWav(tone.frequency, 1.5)),
     );
-    system = await startSystem();
-    browser = await openBrowser();
-    ({ page } = await newPhone(browser));
+    ({ page } = await newPhone(run.browser()));
     await catchMediaSessionHandlers(page);
     await openHome(page);
     await until(page, 's.setUp');
   });
 
-  after(async () => {
-    await browser?.close();
-    await system?.stop();
-    tones.forEach((tone) => rmSync(path.join(dist, tone.file), { force: true }));
+  after(() => {
+    tones.forEach((tone) => rmSync(path.join(distDir(), tone.file), { force: true }));
   });
 
   it('plays the queued track until paused', async () => {

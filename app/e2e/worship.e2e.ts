@@ -1,20 +1,18 @@
 // The worship section in Chromium against the real asset server: a hymn's recording really plays
 // and pauses, its sheets load, and the playlist plays, skips, removes and repeats as one queue.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { PlayerView } from '../src/platform/player';
 import {
   assetUrl,
   newPhone,
-  openBrowser,
   openHome,
   screenshot,
-  startSystem,
-  type RunningSystem,
   catchMediaSessionHandlers,
+  withSystem,
 } from './harness';
 
 const view = (page: Page) =>
@@ -45,21 +43,13 @@ async function useAction(page: Page, key: string) {
 }
 
 describe('worship section', () => {
-  let system: RunningSystem;
-  let browser: Browser;
+  const run = withSystem();
   let page: Page;
 
   before(async () => {
-    system = await startSystem();
-    browser = await openBrowser();
-    ({ page } = await newPhone(browser));
+    ({ page } = await newPhone(run.browser()));
     await catchMediaSessionHandlers(page);
     await openHome(page);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await system?.stop();
   });
 
   it('opens the menu and the 1996 hymnal in name order', async () => {
