@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import jpeg from 'jpeg-js';
 
-import { readSettings } from '../../src/core/settings/fromEnv';
+import { readSettings } from '../../config/settings';
 import { buildCatalogue, readSources } from './hymns';
 import { collections } from './hymnSchema';
 import { encodeGif } from './sampleMedia/gif';

@@ -3,7 +3,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { readSettings } from '../../src/core/settings/fromEnv';
+import { readSettings } from '../../config/settings';
 import type { Settings } from '../../src/core/settings/types';
 import { fileAddress } from './hymnAddresses';
 import {

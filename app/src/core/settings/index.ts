@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readSettings } from './fromEnv';
+import { readSettings } from '../../../config/settings';
 import type { Settings } from './types';
 
 export type { Settings } from './types';

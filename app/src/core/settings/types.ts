@@ -1,4 +1,4 @@
-/** Values that differ per deployment; set at build time from the environment (see fromEnv.ts). */
+/** Values that differ per deployment; set at build time from the environment (see app/config/settings.js). */
 export interface Settings {
   /** Base address of the content server, without a trailing slash. */
   contentServer: string;
