@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { apiDouble } from './src/core/services/testing';
 import { resetPlatformDoubles } from './src/platform/testing';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -49,4 +50,12 @@ jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/testing'));
 jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast/testing'));
 
-beforeEach(() => resetPlatformDoubles());
+// No unit test reaches a server: the HTTP client is its double (src/core/services/testing.ts).
+jest.mock('./src/core/services/ApiService', () =>
+  jest.requireActual('./src/core/services/testing'),
+);
+
+beforeEach(() => {
+  apiDouble.reset();
+  return resetPlatformDoubles();
+});

@@ -19,6 +19,9 @@ function readSettings(env) {
     appToken: env.VV_APP_TOKEN ?? 'VV3',
     version: env.VV_APP_VERSION ?? appJson.expo.version,
     updateLink: env.VV_UPDATE_LINK ?? 'https://vestrana.zuzivad.com/app',
+    // Outside addresses default to reserved example domains: no one's real page.
+    videoPlatform: trimSlash(env.VV_VIDEO_PLATFORM ?? 'https://video.example.com'),
+    telegramContact: env.VV_TELEGRAM_CONTACT ?? 'https://telegram.example.com/vestrana',
     hymnMedia: {
       scheme: env.VV_HYMN_MEDIA_SCHEME ?? assetScheme,
       host: env.VV_HYMN_MEDIA_HOST ?? assetUrl.host,

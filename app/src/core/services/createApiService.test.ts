@@ -116,3 +116,11 @@ test('no network: the same three lines, nothing thrown, no token logged', async 
   ]);
   expect(loggedText()).not.toContain('K9z');
 });
+
+test.each([
+  ['an error status', () => `${base}/fail`, { ok: false }],
+  ['no connection', () => 'http://127.0.0.1:9/prays', { ok: false }],
+  ['a reply', () => `${base}/prays`, { ok: true, body: { echo: 'POST', body: { a: 1 } } }],
+])('send tells its caller the outcome after %s', async (_case, url, outcome) => {
+  await expect(api.send('POST', url(), { a: 1 })).resolves.toEqual(outcome);
+});

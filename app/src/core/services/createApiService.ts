@@ -1,9 +1,19 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+/** What became of a request: the server took it (with its reply body), or it failed. */
+export type ApiOutcome<T = unknown> = { ok: true; body: T | undefined } | { ok: false };
+
 export interface ApiClient {
   /** The parsed reply body, or undefined after any failure (already logged). */
   get<T = unknown>(url: string): Promise<T | undefined>;
   post<T = unknown>(url: string, data: object): Promise<T | undefined>;
   /** Logs the reply body; yields nothing, also after a failure. */
   put(url: string, data: object): Promise<void>;
+  /**
+   * The same request, logged the same way, for a caller that must tell the user whether the
+   * server kept what was sent. Never fails to its caller either.
+   */
+  send<T = unknown>(method: HttpMethod, url: string, data?: object): Promise<ApiOutcome<T>>;
 }
 
 interface ClientOptions {
@@ -54,7 +64,7 @@ export function createApiService({
     'X-App-Version': version,
   };
 
-  async function request(method: 'GET' | 'POST' | 'PUT', url: string, data?: object) {
+  async function request(method: HttpMethod, url: string, data?: object) {
     const response = await send(url, {
       method,
       headers,
@@ -64,33 +74,30 @@ export function createApiService({
     return readBody(response);
   }
 
+  async function sendLogged<T>(
+    method: HttpMethod,
+    url: string,
+    data?: object,
+  ): Promise<ApiOutcome<T>> {
+    try {
+      const body = (await request(method, url, data)) as T | undefined;
+      if (method === 'PUT') console.log(body);
+      else console.log(`${method} response for `, new Date().toString(), url);
+      return { ok: true, body };
+    } catch (error) {
+      errorHandler(error, url, method);
+      return { ok: false };
+    }
+  }
+
+  const bodyOf = <T>(outcome: ApiOutcome<T>) => (outcome.ok ? outcome.body : undefined);
+
   return {
-    async get<T>(url: string) {
-      try {
-        const body = await request('GET', url);
-        console.log('GET response for ', new Date().toString(), url);
-        return body as T;
-      } catch (error) {
-        errorHandler(error, url, 'GET');
-        return undefined;
-      }
-    },
-    async post<T>(url: string, data: object) {
-      try {
-        const body = await request('POST', url, data);
-        console.log('POST response for ', new Date().toString(), url);
-        return body as T;
-      } catch (error) {
-        errorHandler(error, url, 'POST');
-        return undefined;
-      }
-    },
+    get: async <T>(url: string) => bodyOf(await sendLogged<T>('GET', url)),
+    post: async <T>(url: string, data: object) => bodyOf(await sendLogged<T>('POST', url, data)),
     async put(url: string, data: object) {
-      try {
-        console.log(await request('PUT', url, data));
-      } catch (error) {
-        errorHandler(error, url, 'PUT');
-      }
+      await sendLogged('PUT', url, data);
     },
+    send: sendLogged,
   };
 }

@@ -12,6 +12,10 @@ export interface Settings {
   version: string;
   /** Short link to the app's store page: the last line of shared texts. */
   updateLink: string;
+  /** Web address of the video platform whose watch pages ("/watch?v=<id>") open in another app. */
+  videoPlatform: string;
+  /** The maker's messaging contact link, where users send their testimonials. */
+  telegramContact: string;
   /** Media host of hymn recordings: scheme, host and account. */
   hymnMedia: { scheme: string; host: string; account: string };
   /** Chord-sheet site of the hymn records: scheme, host and account. */

@@ -18,6 +18,10 @@ function harness() {
     get: async (url) => void calls.push({ method: 'GET', url }),
     post: async (url, data) => void calls.push({ method: 'POST', url, data }),
     put: async (url, data) => void calls.push({ method: 'PUT', url, data }),
+    send: async (method, url, data) => {
+      calls.push({ method, url, data });
+      return { ok: false };
+    },
   };
   const events: string[] = [];
   const reports: TapReport[] = [];

@@ -35,3 +35,33 @@ describe('player handle hooks', () => {
     expect(heard).toEqual([{ type: Event.PlaybackTrackChanged, nextTrack: 1 }]);
   });
 });
+
+describe('startPlayback', () => {
+  const { startPlayback, queueOnly } = playerHandle();
+
+  beforeEach(async () => {
+    await TrackPlayer.setupPlayer();
+    await queueOnly({ url: 'https://audio.test/a.mp3', title: 'a' });
+  });
+
+  it.each([
+    ['play is refused (web)', () => playerDouble.output().refusePlay()],
+    ['play resolves and an error follows (Android)', () => undefined],
+  ])('reports a start that fails once when %s', async (_order, arrange) => {
+    arrange();
+    const onFailure = jest.fn();
+    startPlayback(onFailure);
+    await act(async () => undefined);
+    playerDouble.output().fail();
+    playerDouble.output().fail();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing after the start was paused', async () => {
+    const onFailure = jest.fn();
+    startPlayback(onFailure);
+    await act(() => TrackPlayer.pause());
+    playerDouble.output().fail();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+});

@@ -3,11 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Event,
   RepeatMode,
+  type PlaybackState,
   type PlayerEventPayload,
   type PlayerHandle,
   type Progress,
+  type Track,
   type TrackPlayer,
 } from './types';
+
+// A start that was paused, stopped or emptied can no longer fail.
+const settledStates: ReadonlySet<PlaybackState> = new Set(['paused', 'stopped', 'none', 'ended']);
 
 const sameProgress = (a: Progress, b: Progress) =>
   a.position === b.position && a.duration === b.duration;
@@ -56,12 +61,46 @@ export function createPlayerHandle(player: TrackPlayer): () => PlayerHandle {
     }, [eventKey]);
   }
 
+  async function queueOnly(track: Track): Promise<void> {
+    try {
+      await player.reset();
+      await player.add([track]);
+    } catch (error) {
+      console.log('The player did not take the track:', error);
+    }
+  }
+
+  function startPlayback(onFailure: () => void): void {
+    let watching = true;
+    const stopWatching = () => {
+      watching = false;
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+    };
+    const fail = () => {
+      if (!watching) return;
+      stopWatching();
+      onFailure();
+    };
+    const unsubscribers = [
+      player.addEventListener(Event.PlaybackError, fail),
+      player.addEventListener(Event.PlaybackTrackChanged, stopWatching),
+      player.addEventListener(Event.PlaybackState, (payload) => {
+        if (payload.type === Event.PlaybackState && settledStates.has(payload.state)) {
+          stopWatching();
+        }
+      }),
+    ];
+    player.play().catch(fail);
+  }
+
   const handle: PlayerHandle = {
     TrackPlayer: player,
     useProgress,
     Event,
     useTrackPlayerEvents,
     RepeatMode,
+    queueOnly,
+    startPlayback,
   };
   return () => handle;
 }

@@ -76,4 +76,12 @@ export interface PlayerHandle {
   Event: typeof Event;
   useTrackPlayerEvents: (events: Event[], handler: (payload: PlayerEventPayload) => void) => void;
   RepeatMode: typeof RepeatMode;
+  /** Empties the queue and adds the one track; a torn-down player refuses, and that is logged. */
+  queueOnly: (track: Track) => Promise<void>;
+  /**
+   * Starts the queue. `onFailure` runs once when the track cannot start, however the platform
+   * says so: `play()` refuses (web) or an error follows a `play()` that resolved (Android). The
+   * watch ends with the first pause, stop, reset, track change or end of the queue.
+   */
+  startPlayback: (onFailure: () => void) => void;
 }

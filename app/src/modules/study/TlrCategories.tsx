@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { SectionPage } from '../../core/widgets/SectionPage';
+
+/** Not drawn yet: the study section's screen that comes with its own work. */
+export function TlrCategories() {
+  return <SectionPage testID="tlr-categories" />;
+}
