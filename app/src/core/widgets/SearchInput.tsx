@@ -8,7 +8,11 @@ import { themeColors } from '../styles';
 export interface SearchInputProps {
   value: string;
   onChangeText: (text: string) => void;
-  placeholder: string;
+  /** The text of "search" ("Pesquisar") unless given. */
+  placeholder?: string;
+  /** The field's width; the space it is given otherwise. */
+  width?: number;
+  /** In place of the shared search box style (40 high, grey border, bold 20). */
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -17,17 +21,29 @@ export interface SearchInputProps {
 const placeholderColor = '#8a8a8a';
 
 /**
- * A search field standing on the page's own colour in the theme's text colour, so that it stays
- * legible in both themes (the material kit's own fill is light whatever the theme).
+ * The search field of every list: the material kit's input standing on the page's own colour in
+ * the theme's text colour, so that it stays legible in both themes (the kit's own fill is light
+ * whatever the theme), with autocorrection off.
  */
-export function SearchInput({ value, onChangeText, placeholder, style, testID }: SearchInputProps) {
-  const { variables } = useAppStore();
+export function SearchInput({
+  value,
+  onChangeText,
+  placeholder,
+  width,
+  style,
+  testID,
+}: SearchInputProps) {
+  const { variables, commonStyles, translate } = useAppStore();
   const theme = themeColors(variables.config.darkMode);
   return (
     <TextInput
-      style={[style, { backgroundColor: theme.background }]}
+      style={[
+        style ?? commonStyles.searchBox,
+        width === undefined ? null : { width },
+        { backgroundColor: theme.background },
+      ]}
       textColor={theme.text}
-      placeholder={placeholder}
+      placeholder={placeholder ?? translate('search')}
       placeholderTextColor={placeholderColor}
       autoCorrect={false}
       value={value}

@@ -6,9 +6,9 @@ import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { Card, CardAbbrev } from '../../core/widgets/Card';
 import { useBibleStore } from './bibleStore';
-import { SearchBox } from './components/SearchBox';
+import { SearchInput } from '../../core/widgets/SearchInput';
 import { bookmarkRows, type BookmarkRow } from './logic/bookmarks';
-import { filterByQuery } from './logic/verseLines';
+import { filterByQuery } from '../../core/listFilter';
 import type { BibleScreenProps } from './types';
 
 /** Every bookmarked verse of the Bible in canonical order, with a search over the verse lines. */
@@ -49,7 +49,7 @@ export function BibleBookmark({ navigation }: BibleScreenProps<'BibleBookmark'>)
 
   return (
     <SectionPage testID="bible-bookmarks">
-      <SearchBox
+      <SearchInput
         value={query}
         onChangeText={searchFilterFunction}
         placeholder="Buscar/Pesquisar"

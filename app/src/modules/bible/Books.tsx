@@ -7,11 +7,11 @@ import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { Card, CardAbbrev } from '../../core/widgets/Card';
 import { useBibleStore } from './bibleStore';
-import { SearchBox } from './components/SearchBox';
+import { SearchInput } from '../../core/widgets/SearchInput';
 import type { BookRecord } from './data/types';
 import { readCount } from './logic/readMarks';
 import { bookReadTime } from './logic/readingTimes';
-import { filterByQuery } from './logic/verseLines';
+import { filterByQuery } from '../../core/listFilter';
 import type { BibleStackParamList } from './types';
 
 const rowHeight = 110;
@@ -52,12 +52,7 @@ export function Books({ navigation }: StackScreenProps<BibleStackParamList, 'Boo
 
   return (
     <SectionPage testID="books">
-      <SearchBox
-        value={query}
-        onChangeText={setQuery}
-        placeholder={translate('search')}
-        testID="books-search"
-      />
+      <SearchInput value={query} onChangeText={setQuery} testID="books-search" />
       <FlatList
         data={shown}
         keyExtractor={(book) => book.abbrev}

@@ -20,12 +20,12 @@ import { getFontColorByBackground } from './logic/verseColors';
 import {
   chapterLines,
   chapterNumber,
-  filterByQuery,
   preselect,
   selectVerse,
   verseNumber,
 } from './logic/verseLines';
-import { SearchBox } from './components/SearchBox';
+import { SearchInput } from '../../core/widgets/SearchInput';
+import { filterByQuery } from '../../core/listFilter';
 import type { BibleScreenProps } from './types';
 
 const selectedColor = '#0ff';
@@ -158,12 +158,7 @@ export function Read({ navigation, route }: BibleScreenProps<'Read'>) {
 
   return (
     <SectionPage testID="read">
-      <SearchBox
-        value={query}
-        onChangeText={searchFilterFunction}
-        placeholder={translate('search')}
-        testID="read-filter"
-      />
+      <SearchInput value={query} onChangeText={searchFilterFunction} testID="read-filter" />
       <Animated.View
         style={[commonStyles.container, { transform: [{ translateX: swipe.offset }] }]}
       >

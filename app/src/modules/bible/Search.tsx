@@ -67,7 +67,6 @@ export function Search({ navigation }: BibleScreenProps<'Search'>) {
     <SectionPage testID="search">
       <SearchInput
         style={{ width: size.width }}
-        placeholder={translate('search')}
         value={query}
         onChangeText={searchFilterFunction}
         testID="search-query"

@@ -7,7 +7,8 @@ import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { Card } from '../../core/widgets/Card';
 import { hymns } from './data';
-import { HymnSearchBox, useHymnSearch } from './HymnSearchBox';
+import { SearchInput } from '../../core/widgets/SearchInput';
+import { useHymnSearch } from './useHymnSearch';
 import type { WorshipStackParamList } from './types';
 import { useWorshipStore } from './worshipStore';
 
@@ -24,7 +25,7 @@ export function Bookmark({
 
   return (
     <SectionPage>
-      <HymnSearchBox value={query} onChangeText={onChangeQuery} />
+      <SearchInput value={query} onChangeText={onChangeQuery} testID="hymn-search" />
       <FlatList
         data={shown}
         keyExtractor={(_, index) => String(index)}

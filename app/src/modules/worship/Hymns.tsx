@@ -6,7 +6,8 @@ import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { hymns } from './data';
-import { HymnSearchBox, useHymnSearch } from './HymnSearchBox';
+import { SearchInput } from '../../core/widgets/SearchInput';
+import { useHymnSearch } from './useHymnSearch';
 import { compareByName, selectList } from './hymnList';
 import { Hymn } from './HymnRow';
 import type { WorshipStackParamList } from './types';
@@ -38,7 +39,7 @@ export function Hymns({ navigation, route }: StackScreenProps<WorshipStackParamL
 
   return (
     <SectionPage>
-      <HymnSearchBox value={query} onChangeText={onChangeQuery} />
+      <SearchInput value={query} onChangeText={onChangeQuery} testID="hymn-search" />
       <FlatList
         data={shown}
         initialNumToRender={20}

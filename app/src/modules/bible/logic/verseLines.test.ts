@@ -2,7 +2,6 @@ import {
   chapterLines,
   chapterNumber,
   compareSelecteds,
-  filterByQuery,
   preselect,
   selectVerse,
   verseNumber,
@@ -78,22 +77,5 @@ describe('preselect', () => {
   it('finds nothing before the lines are shown and leaves a selection alone', () => {
     expect(preselect([], [], [3])).toEqual([]);
     expect(preselect([line(1)], lines, [3])).toEqual([line(1)]);
-  });
-});
-
-describe('filterByQuery', () => {
-  const upper = lines.map((text) => text.toUpperCase());
-
-  it.each([
-    ['', 10],
-    ['luz', 2],
-    ['LUZ', 2],
-    ['Tres', 0],
-    [' luz', 2],
-    ['luz ', 0],
-    ['0. ', 1],
-    ['nada', 0],
-  ])('%p keeps %i lines', (query, count) => {
-    expect(filterByQuery(lines, upper, query)).toHaveLength(count);
   });
 });

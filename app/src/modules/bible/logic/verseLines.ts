@@ -37,18 +37,3 @@ export function preselect(
   if (!detachedVerses?.length || selection.length > 0) return selection;
   return shown.filter((line) => detachedVerses.includes(verseNumber(line)));
 }
-
-/**
- * The list filter of the Bible screens: an empty query keeps every text; otherwise a text stays when
- * its upper-cased form contains the upper-cased query. Case does not count, accents do, and the
- * query is not trimmed. `upper` holds the texts already upper-cased, in the same order.
- */
-export function filterByQuery<T>(
-  items: readonly T[],
-  upper: readonly string[],
-  query: string,
-): T[] {
-  if (query === '') return [...items];
-  const wanted = query.toUpperCase();
-  return items.filter((_, i) => upper[i].includes(wanted));
-}
