@@ -4,7 +4,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { indexBook, type BookIndex } from '../src/modules/bible/data/searchIndex';
+import {
+  buildVerseIndex,
+  indexBytes,
+  verseIndexSteps,
+} from '../src/modules/bible/data/searchIndex';
 import type { Bible } from '../src/modules/bible/data/types';
 import {
   filteredBible,
@@ -16,6 +20,7 @@ import {
 
 const queries = ['e', 'deus', 'luz', 'Senhor Jesus', 'xyzzy'];
 const rounds = 30;
+const warmUps = 5;
 
 /** Upper-cases every verse for the query, as a search without preparation would. */
 function plainSearch(bible: Bible, query: string): SearchResult[] {
@@ -41,41 +46,57 @@ export async function run(): Promise<void> {
   const books = filteredBible(bible, { oldTestament: true, newTestament: true, book: '' });
 
   const builtAt = performance.now();
-  const index: BookIndex[] = bible.map(indexBook);
+  const index = buildVerseIndex(bible);
   const buildTime = performance.now() - builtAt;
-  const longestBook = Math.max(
-    ...bible.map((book) => {
-      const started = performance.now();
-      indexBook(book);
-      return performance.now() - started;
-    }),
+  // The screen builds it a step at a time: the longest step is what a frame can wait for.
+  const steps = verseIndexSteps(bible);
+  let longestStep = 0;
+  for (let done = false; !done;) {
+    const started = performance.now();
+    done = steps.next().done === true;
+    longestStep = Math.max(longestStep, performance.now() - started);
+  }
+  const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
+  console.log(
+    `index: built in ${ms(buildTime)} once (longest step ${ms(longestStep)}), ${mib(indexBytes(index))}`,
   );
-  console.log(`index: built in ${ms(buildTime)} once (longest single book ${ms(longestBook)})`);
 
+  const whole = {
+    budgetMs: Infinity,
+    pause: () => Promise.resolve(),
+    isCurrent: () => true,
+    now: () => 0,
+  };
   const rows: string[][] = [];
   for (const query of queries) {
+    // The first search of a query runs before the engine has compiled it: timed on its own, and
+    // followed by a few unmeasured rounds, so that the rest are the times of compiled code.
+    let started = performance.now();
+    const found = (await searchVerses(index, books, query, whole))?.length ?? 0;
+    const first = performance.now() - started;
+    const expected = plainSearch(bible, query).length;
+    if (expected !== found) throw new Error(`"${query}": ${found} vs ${expected}`);
+    for (let round = 0; round < warmUps; round += 1) {
+      await searchVerses(index, books, query, whole);
+      plainSearch(bible, query);
+    }
+
+    // Unsliced: the whole search's work, for comparison with the plain approach.
     const indexed: number[] = [];
-    const plain: number[] = [];
-    const slices: number[] = [];
-    let found = 0;
     for (let round = 0; round < rounds; round += 1) {
-      // Unsliced: the whole search's work, for comparison with the plain approach.
-      let started = performance.now();
-      const results = await searchVerses(index, books, query, {
-        budgetMs: Infinity,
-        pause: () => Promise.resolve(),
-        isCurrent: () => true,
-        now: () => 0,
-      });
-      indexed.push(performance.now() - started);
-      found = results?.length ?? 0;
-
       started = performance.now();
-      const expected = plainSearch(bible, query);
+      await searchVerses(index, books, query, whole);
+      indexed.push(performance.now() - started);
+    }
+    const plain: number[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      started = performance.now();
+      plainSearch(bible, query);
       plain.push(performance.now() - started);
-      if (expected.length !== found) throw new Error(`"${query}": ${found} vs ${expected.length}`);
-
-      // Sliced as the screen runs it: the longest stretch between two pauses.
+    }
+    // Sliced as the screen runs it: the longest stretch between two pauses.
+    const slices: number[] = [];
+    for (let round = 0; round < rounds; round += 1) {
       let sliceStart = performance.now();
       await searchVerses(index, books, query, {
         budgetMs: frameSlicing(() => true).budgetMs,
@@ -91,6 +112,7 @@ export async function run(): Promise<void> {
     rows.push([
       JSON.stringify(query),
       String(found),
+      ms(first),
       ms(median(indexed)),
       ms(Math.max(...indexed)),
       ms(median(plain)),
@@ -101,6 +123,7 @@ export async function run(): Promise<void> {
   const head = [
     'query',
     'verses',
+    'first',
     'index med',
     'index worst',
     'plain med',
@@ -113,5 +136,7 @@ export async function run(): Promise<void> {
   for (const row of [head, ...rows]) {
     console.log(row.map((cell, i) => cell.padStart(widths[i])).join('  '));
   }
-  console.log(`(${rounds} rounds per query; whole Bible, both testaments)`);
+  console.log(
+    `(${rounds} rounds per query after ${warmUps} unmeasured ones; whole Bible, both testaments)`,
+  );
 }

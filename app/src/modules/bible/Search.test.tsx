@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, VirtualizedList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultConfig } from '../../core/store/defaults';
@@ -117,14 +117,41 @@ describe('the verse search', () => {
 
   it('drops the results of a search that a newer keystroke overtook', async () => {
     await openSearch();
-    await act(async () => {
+    type('haja luz');
+    await screen.findByTestId('result-GN 1:3');
+    let clock = 0;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+    try {
+      // The search for "e" pauses after its first part; the newer one must win for good.
       type('e');
       type('Senhor Jesus');
-    });
-    await waitFor(() => expect(resultKeys().length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    const jesus = screen.queryAllByTestId(/^result-/);
-    expect(jesus.every((node) => within(node).queryByText(/senhor jesus/i))).toBe(true);
+      await waitFor(() => expect(shownCount()).toBe(everyVerseWith('Senhor Jesus')));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(shownCount()).toBe(everyVerseWith('Senhor Jesus'));
+      const rows = screen.queryAllByTestId(/^result-/);
+      expect(rows.every((node) => within(node).queryByText(/senhor jesus/i))).toBe(true);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('draws the first rows with the keystroke and the rest as the search goes on', async () => {
+    await openSearch();
+    type('haja luz');
+    await screen.findByTestId('result-GN 1:3');
+    // Every look at the clock finds a slice's budget spent, so the search pauses after each part.
+    let clock = 0;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+    try {
+      type('e');
+      expect(resultKeys()[0]).toBe('GN 1:1');
+      const first = shownCount();
+      expect(first).toBeGreaterThan(0);
+      await waitFor(() => expect(shownCount()).toBeGreaterThan(first));
+      await waitFor(() => expect(shownCount()).toBe(everyVerseWith('e')));
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('stands white on black in dark mode, the query box included', async () => {
@@ -142,6 +169,18 @@ describe('the verse search', () => {
     expect(style(row.getByText(acf[0].chapters[0][2])).color).toBe('#fff');
   });
 });
+
+/** How many results the list holds, drawn or not. */
+const shownCount = (): number =>
+  screen.UNSAFE_getByType(VirtualizedList).props.data?.ids.length ?? 0;
+
+/** How many verses of the whole Bible hold the text, letter case aside. */
+function everyVerseWith(text: string): number {
+  const wanted = text.toUpperCase();
+  return acf
+    .flatMap((book) => book.chapters.flat())
+    .filter((verse) => verse.toUpperCase().includes(wanted)).length;
+}
 
 /** The fill of the nearest element around a node that has one: what its text stands on. */
 function fillBehind(node: ReactTestInstance): unknown {

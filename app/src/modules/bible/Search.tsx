@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, VirtualizedList } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
 
 import { SectionPage } from '../../core/widgets/SectionPage';
@@ -8,11 +8,21 @@ import { accent, themeColors } from '../../core/styles';
 import { Card, CardAbbrev } from '../../core/widgets/Card';
 import { SearchInput } from '../../core/widgets/SearchInput';
 import { RNSDropDown } from './components/RNSDropDown';
-import { searchIndexOf } from './data/searchIndex';
-import { filteredBible, frameSlicing, searchVerses, type SearchResult } from './logic/verseSearch';
+import { readyIndexOf, searchIndexOf, type VerseIndex } from './data/searchIndex';
+import {
+  filteredBible,
+  frameSlicing,
+  resultOf,
+  searchVerses,
+  type SearchResult,
+} from './logic/verseSearch';
 import type { BibleScreenProps } from './types';
 
-const noResults: SearchResult[] = [];
+/** The verses found so far, by id into the index they were found in. */
+interface Found {
+  index: VerseIndex;
+  ids: Int32Array;
+}
 
 /** Full-text search of the Bible, over both testaments, one of them, or one book. */
 export function Search({ navigation }: BibleScreenProps<'Search'>) {
@@ -23,7 +33,7 @@ export function Search({ navigation }: BibleScreenProps<'Search'>) {
   const [oldTestament, setOldTestament] = useState(true);
   const [newTestament, setNewTestament] = useState(true);
   const [book, setBook] = useState('');
-  const [results, setResults] = useState(noResults);
+  const [results, setResults] = useState<Found>();
   // Each keystroke starts a search of its own; an older one still running stops at its next pause.
   const generation = useRef(0);
 
@@ -40,15 +50,18 @@ export function Search({ navigation }: BibleScreenProps<'Search'>) {
     const mine = (generation.current += 1);
     const books = filteredBible(bible, { oldTestament, newTestament, book });
     if (text === '' || books.length === 0) {
-      setResults(noResults);
+      setResults(undefined);
       return;
     }
     const isCurrent = () => generation.current === mine;
-    void searchIndexOf(bible)
-      .then((index) => searchVerses(index, books, text, frameSlicing(isCurrent)))
-      .then((found) => {
-        if (found && isCurrent()) setResults(found);
+    const run = (index: VerseIndex) =>
+      void searchVerses(index, books, text, frameSlicing(isCurrent), (ids) => {
+        if (isCurrent()) setResults({ index, ids });
       });
+    // With the index ready, the first slice runs now, so its rows come with this keystroke's render.
+    const ready = readyIndexOf(bible);
+    if (ready) run(ready);
+    else void searchIndexOf(bible).then((index) => isCurrent() && run(index));
   };
 
   const cleanSearch = () => {
@@ -57,7 +70,7 @@ export function Search({ navigation }: BibleScreenProps<'Search'>) {
     setNewTestament(true);
     setBook('');
     setQuery('');
-    setResults(noResults);
+    setResults(undefined);
   };
 
   const bookItems = [translate('choose_book'), ...bible.map((record) => record.name)];
@@ -90,9 +103,12 @@ export function Search({ navigation }: BibleScreenProps<'Search'>) {
         onSelect={(index, text) => setBook(index === 0 ? '' : text)}
         testID="search-book"
       />
-      <FlatList
+      <VirtualizedList<SearchResult>
         style={commonStyles.container}
         data={results}
+        // Rows are made as they are drawn: a long result costs nothing until it is scrolled to.
+        getItemCount={(found?: Found) => found?.ids.length ?? 0}
+        getItem={(found: Found, i: number) => resultOf(found.index, found.ids[i])}
         keyExtractor={(result) => result.key}
         initialNumToRender={10}
         renderItem={({ item: result }) => (

@@ -1,7 +1,13 @@
 import { acf } from '../data/acf';
-import { indexBook, searchIndexOf } from '../data/searchIndex';
+import { buildVerseIndex, searchIndexOf } from '../data/searchIndex';
 import type { Bible, BookRecord } from '../data/types';
-import { filteredBible, searchVerses, type SearchScope, type Slicing } from './verseSearch';
+import {
+  filteredBible,
+  resultOf,
+  searchVerses,
+  type SearchScope,
+  type Slicing,
+} from './verseSearch';
 
 const both: SearchScope = { oldTestament: true, newTestament: true, book: '' };
 
@@ -14,14 +20,16 @@ const immediate = (isCurrent = () => true): Slicing => ({
 
 async function search(query: string, scope: SearchScope = both, bible: Bible = acf) {
   const index = await searchIndexOf(bible);
-  return (await searchVerses(index, filteredBible(bible, scope), query, immediate())) ?? [];
+  const ids = (await searchVerses(index, filteredBible(bible, scope), query, immediate())) ?? [];
+  return Array.from(ids, (id) => resultOf(index, id));
 }
 
 /** The same search done the plain way: every verse upper-cased for the query. */
-function plainSearch(query: string, bible: Bible = acf): string[] {
+function plainSearch(query: string, bible: Bible = acf, scope: SearchScope = both): string[] {
+  const books = new Set(filteredBible(bible, scope));
   const wanted = query.toUpperCase();
-  return bible.flatMap((book) =>
-    book.chapters.flatMap((verses, c) =>
+  return bible.flatMap((book, b) =>
+    (books.has(b) ? book.chapters : []).flatMap((verses, c) =>
       verses.flatMap((text, v) =>
         text.toUpperCase().includes(wanted)
           ? [`${book.abbrev.toUpperCase()} ${c + 1}:${v + 1}`]
@@ -74,10 +82,30 @@ describe('searchVerses', () => {
     expect((await search('José')).length).toBeGreaterThan(0);
   });
 
-  it.each(['e', 'luz', 'Senhor Jesus', ' ', 'Deus ', 'zzzz'])(
+  it.each([
+    ['e', both],
+    [' ', both],
+    ['deus', both],
+    ['DEUS', both],
+    ['Jose', both],
+    ['José', both],
+    ['luz', both],
+    ['Senhor Jesus', both],
+    ['Deus ', both],
+    ['Senhor, ', both],
+    ['?', both],
+    ['(', { ...both, oldTestament: false }],
+    ['luz\ne', both],
+    ['\n', both],
+    ['ção', { ...both, newTestament: false }],
+    ['ab', { oldTestament: false, newTestament: false, book: 'Salmos' }],
+    ['xyzzy', both],
+  ])(
     'finds for %p exactly the verses that upper-casing every verse finds, in order',
-    async (query) => {
-      expect((await search(query)).map((r) => r.key)).toEqual(plainSearch(query));
+    async (query, scope) => {
+      expect((await search(query, scope)).map((r) => r.key)).toEqual(
+        plainSearch(query, acf, scope),
+      );
     },
   );
 
@@ -102,7 +130,7 @@ describe('searchVerses', () => {
     };
     const hits = await search('rua', both, [book]);
     expect(hits.map((r) => r.key)).toEqual(['TT 1:2', 'TT 2:1']);
-    expect(indexBook(book).upper).toContain('STRASSE STRASSE');
+    expect(buildVerseIndex([book]).upper).toContain('STRASSE STRASSE');
   });
 
   it('pauses between slices and stops when a newer search has begun', async () => {
