@@ -9,34 +9,11 @@ import {
   CONVERSATION_MAX_TURNS,
   MESSAGE_MAX_LENGTH,
 } from '../../src/schemas/chat.ts';
-import { buildTestApp, type Scope } from '../helpers/app.ts';
+import { buildTestApp } from '../helpers/app.ts';
+import { fakeChatService } from '../helpers/chat-service.ts';
 
 const KEY = 'sk-test-secret-key-123';
 const INSTRUCTION = 'Fale só da igreja e da Bíblia.';
-
-type Seen = { authorization: string | undefined; body: { model: string; messages: unknown[] } };
-
-/** A stand-in chat-completion service on loopback that answers as told. */
-async function fakeService(t: Scope, answer: (seen: Seen) => { status: number; body: unknown }) {
-  const seen: Seen[] = [];
-  const server = http.createServer((request, response) => {
-    let text = '';
-    request.on('data', (chunk: Buffer) => (text += chunk.toString()));
-    request.on('end', () => {
-      const entry = {
-        authorization: request.headers.authorization,
-        body: JSON.parse(text) as Seen['body'],
-      };
-      seen.push(entry);
-      const { status, body } = answer(entry);
-      response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  t.after(() => new Promise<void>((resolve) => server.close(() => resolve())));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/v1`, seen };
-}
 
 const question = {
   messages: [{ role: 'user', content: 'O que a igreja vestrana fala sobre o sábado' }],
@@ -45,7 +22,7 @@ const question = {
 
 describe('chat answers', () => {
   test('the conversation comes back with the answer appended; the key goes only upstream', async (t) => {
-    const service = await fakeService(t, () => ({
+    const service = await fakeChatService(t, () => ({
       status: 200,
       body: { choices: [{ message: { role: 'assistant', content: 'Uma resposta.' } }] },
     }));
@@ -97,7 +74,7 @@ describe('chat answers', () => {
   ];
   for (const { name, status, body } of failures) {
     test(`${name} from the service gives 502`, async (t) => {
-      const service = await fakeService(t, () => ({ status, body }));
+      const service = await fakeChatService(t, () => ({ status, body }));
       const api = await buildTestApp(t, 'sqlite', { VV_CHAT_URL: service.url, VV_CHAT_MODEL: 'm' });
       const reply = await api.call('POST', '/chatgpt', question);
       assert.equal(reply.statusCode, 502);
@@ -107,7 +84,7 @@ describe('chat answers', () => {
 
   test('a long answer sent back with the next question is taken', async (t) => {
     const long = 'Uma resposta longa. '.repeat(600);
-    const service = await fakeService(t, ({ body }) => ({
+    const service = await fakeChatService(t, ({ body }) => ({
       status: 200,
       body: { choices: [{ message: { content: body.messages.length === 1 ? long : 'Curta.' } }] },
     }));
@@ -153,7 +130,7 @@ describe('chat answers', () => {
   });
 
   test('the service gets the newest turns within the bounds, and so does the app', async (t) => {
-    const service = await fakeService(t, () => ({
+    const service = await fakeChatService(t, () => ({
       status: 200,
       body: { choices: [{ message: { content: 'Resposta.' } }] },
     }));
@@ -202,7 +179,7 @@ describe('chat answers', () => {
   ];
   for (const body of badBodies) {
     test(`${JSON.stringify(body).slice(0, 80)} is refused with 400 before the service is asked`, async (t) => {
-      const service = await fakeService(t, () => ({ status: 200, body: {} }));
+      const service = await fakeChatService(t, () => ({ status: 200, body: {} }));
       const api = await buildTestApp(t, 'sqlite', { VV_CHAT_URL: service.url, VV_CHAT_MODEL: 'm' });
       assert.equal((await api.call('POST', '/chatgpt', body)).statusCode, 400);
       assert.equal(service.seen.length, 0);
