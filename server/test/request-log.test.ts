@@ -3,8 +3,10 @@ import { Writable } from 'node:stream';
 import { test } from 'node:test';
 
 import { loadConfig } from '../src/config.ts';
+import { importFolder } from '../src/import/import-folder.ts';
 import { buildTestApp, type Scope } from './helpers/app.ts';
 import { fakeChatService } from './helpers/chat-service.ts';
+import { contentFixture } from './helpers/fixtures.ts';
 
 const DEVICE = 'device-id-7f3a9c';
 const PUSH_TOKEN = 'push-token-e81b42';
@@ -33,8 +35,9 @@ async function everyRoute(t: Scope, level: string) {
     { VV_LOG_LEVEL: level, VV_CHAT_URL: chat.url, VV_CHAT_MODEL: 'm' },
     log.stream,
   );
+  await importFolder(api.storage, contentFixture, api.config.assetsDir);
   const answer = { message: 'Amém', name: 'rui', phone_code: DEVICE };
-  const calls: [string, string, unknown?][] = [
+  const calls: (readonly [string, string, unknown?])[] = [
     ['POST', '/users', { token: PUSH_TOKEN, phone_code: DEVICE, ref: 'bibleV3' }],
     ['PUT', '/users', { phone_code: DEVICE, ref: 'bibleV3', notifications: '' }],
     ['GET', `/track?phoneCode=${DEVICE}&link=x&action=video`],
@@ -47,13 +50,17 @@ async function everyRoute(t: Scope, level: string) {
     ['GET', '/prays?page=0'],
     ['POST', '/chatgpt', { messages: [{ role: 'user', content: 'Oi' }], phone_code: DEVICE }],
     ['POST', '/users', { token: PUSH_TOKEN, phone_code: DEVICE }],
-    ['GET', '/lessons/adult/domingo?language=pt'],
-    ['GET', '/meditations/adult?language=pt'],
-    ['GET', '/videos/tema'],
+    ...['sábado', 'domingo'].map(
+      (day) => ['GET', `/lessons/adult/${encodeURI(day)}?language=pt`] as const,
+    ),
+    ...['Sabbath', 'adult'].map((type) => ['GET', `/meditations/${type}?language=pt`] as const),
+    ['GET', '/videos/questions'],
+    ['GET', '/videos/none'],
     ['GET', '/revived'],
     ['GET', `/nothing/${DEVICE}`],
   ];
-  for (const [method, url, body] of calls) {
+  // Twice: the second time, the reads come from memory.
+  for (const [method, url, body] of [...calls, ...calls]) {
     await api.call(method as 'GET', url, body);
   }
   return log.text();
@@ -64,6 +71,15 @@ test('no device id or push token reaches the log, whatever the level', async (t)
   assert.match(text, /"route":"\/prays\/my-prays\/:phoneCode"/);
   assert.equal(text.includes(DEVICE), false, 'a device id was logged');
   assert.equal(text.includes(PUSH_TOKEN), false, 'a push token was logged');
+  // Every route answers once and cleanly: no warning of a second answer, no failure.
+  const levels = text
+    .trim()
+    .split('\n')
+    .map((line) => (JSON.parse(line) as { level: number }).level);
+  assert.deepEqual(
+    levels.filter((level) => level >= 40),
+    [],
+  );
 });
 
 test('requests are not logged at the default level', async (t) => {

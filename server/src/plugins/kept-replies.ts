@@ -8,14 +8,16 @@ declare module 'fastify' {
     replies: ReplyCache;
     /**
      * Sends the reply kept under `key`, or finds it, serialises it by the route's schema and
-     * keeps it (no key: found and sent, not kept). Gives nothing when `find` finds nothing.
+     * keeps it (no key: found and sent, not kept). Gives false, sending nothing, when `find`
+     * finds nothing. (Not the reply itself: a reply is a thenable, and awaiting it waits for
+     * the whole answer to be written.)
      */
     sendKept<T>(
       reply: FastifyReply,
       group: string,
       key: string | undefined,
       find: () => Promise<T | undefined>,
-    ): Promise<FastifyReply | undefined>;
+    ): Promise<boolean>;
   }
 }
 
@@ -31,9 +33,9 @@ export default fp<{ maxAgeMs: number }>(
         return found === undefined ? undefined : (reply.serialize(found) as string);
       };
       const text = key === undefined ? await build() : await cache.get(group, key, build);
-      return text === undefined
-        ? undefined
-        : reply.type('application/json; charset=utf-8').send(text);
+      if (text === undefined) return false;
+      reply.type('application/json; charset=utf-8').send(text);
+      return true;
     });
   },
   { name: 'kept-replies' },

@@ -20,7 +20,7 @@ const lessons: FastifyPluginAsyncTypebox = async (app) => {
       const sent = await app.sendKept(reply, 'lessons', `${kind}/${day}/${language}`, () =>
         app.repos.lessons.find(kind, day, language),
       );
-      return sent ?? reply.code(404).send(errorBody(404, `No ${kind} lesson for ${day}`));
+      return sent ? reply : reply.code(404).send(errorBody(404, `No ${kind} lesson for ${day}`));
     },
   );
 };

@@ -20,7 +20,7 @@ const meditations: FastifyPluginAsyncTypebox = async (app) => {
       const sent = await app.sendKept(reply, 'meditations', `${type}/${language}`, () =>
         app.repos.meditations.find(type, language),
       );
-      return sent ?? reply.code(404).send(errorBody(404, `No meditation of type ${type}`));
+      return sent ? reply : reply.code(404).send(errorBody(404, `No meditation of type ${type}`));
     },
   );
 };

@@ -58,9 +58,10 @@ const prays: FastifyPluginAsyncTypebox = async (app) => {
     { schema: { querystring: PageQuery, response: { 200: Page } } },
     async (request, reply) => {
       const { page } = request.query;
-      return app.sendKept(reply, WALL, page < KEPT_PAGES ? String(page) : undefined, () =>
+      await app.sendKept(reply, WALL, page < KEPT_PAGES ? String(page) : undefined, () =>
         app.repos.prays.page(page),
       );
+      return reply;
     },
   );
 

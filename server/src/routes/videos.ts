@@ -15,7 +15,7 @@ const videos: FastifyPluginAsyncTypebox = async (app) => {
         const list = await app.repos.videos.list(slug);
         return list.length > 0 ? list : undefined;
       });
-      return sent ?? [];
+      return sent ? reply : [];
     },
   );
 };
