@@ -47,7 +47,7 @@ const sameAnswer = (stored: StoredAnswer, sent: SentAnswer) =>
  * older than the stored answers diverges at its new answer, which then goes after every stored
  * answer; a divergence before the last sent answer would rewrite or drop a stored one.
  */
-export function mergeAnswers(stored: StoredAnswer[], sent: SentAnswer[]): Merge {
+function mergeAnswers(stored: StoredAnswer[], sent: SentAnswer[]): Merge {
   let matched = 0;
   while (
     matched < sent.length &&
