@@ -155,7 +155,7 @@ export function prayRepository(storage: Storage) {
         if (merge.kind !== 'add') return merge;
         const [problem] = Value.Errors(AnswerSchema, merge.answer);
         if (problem)
-          return { kind: 'answer-refused', reason: `${problem.path}: ${problem.message}` };
+          return { kind: 'answer-refused', reason: `${problem.path.slice(1)}: ${problem.message}` };
         if (answers.length >= ANSWERS_PER_REQUEST) return { kind: 'full' };
         await trx
           .insertInto('pray_comments')

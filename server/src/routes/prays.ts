@@ -41,7 +41,7 @@ function refusal(outcome: Refusal): { status: 400 | 404 | 409; message: string }
     case 'too-many-new':
       return { status: 400, message: 'body/comments: send one new answer at a time' };
     case 'answer-refused':
-      return { status: 400, message: `body/comments new answer${outcome.reason}` };
+      return { status: 400, message: `body/comments: the new answer's ${outcome.reason}` };
     case 'full':
       return {
         status: 409,
