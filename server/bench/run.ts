@@ -70,18 +70,22 @@ type Row = { setup: string; case: string; rps: number; p99: number; failed: numb
 
 /** Runs a case against every base at once; requests per second add up, p99 is the worst. */
 async function load(setup: string, bases: string[], item: Case): Promise<Row> {
-  const results = await Promise.all(
-    bases.map((base) =>
-      autocannon({
-        url: `${base}${item.path}`,
-        method: item.method,
-        headers,
-        ...(item.body && { body: item.body }),
-        connections: CONNECTIONS,
-        duration: SECONDS,
-      }),
-    ),
-  );
+  const run = (duration: number) =>
+    Promise.all(
+      bases.map((base) =>
+        autocannon({
+          url: `${base}${item.path}`,
+          method: item.method,
+          headers,
+          ...(item.body && { body: item.body }),
+          connections: CONNECTIONS,
+          duration,
+        }),
+      ),
+    );
+  // A second unmeasured first, so that every process is past its warm-up when measured.
+  await run(1);
+  const results = await run(SECONDS);
   return {
     setup,
     case: item.name,
