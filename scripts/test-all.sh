@@ -18,8 +18,8 @@ step "app unit and component tests"
 npm run test:unit -w app -- --ci
 step "server tests on SQLite"
 npm test -w server
-step "server tests on PostgreSQL"
-bash server/scripts/with-postgres.sh npm test -w server
+step "server tests on PostgreSQL, two instances sharing Redis among them"
+bash server/scripts/with-postgres.sh sh server/scripts/with-redis.sh npm test -w server
 step "browser tests"
 bash scripts/ensure-chromium.sh
 VV_UPDATE_LINK=http://127.0.0.1:8081/loja npm run build:web -w app

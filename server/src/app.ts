@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 
 import { chatCompletions } from './chat/completions.ts';
@@ -8,7 +8,9 @@ import type { Config } from './config.ts';
 import type { Storage } from './db/connect.ts';
 import appToken from './plugins/app-token.ts';
 import errors from './plugins/errors.ts';
+import keptReplies from './plugins/kept-replies.ts';
 import repositoriesPlugin from './plugins/repositories.ts';
+import requestLog from './plugins/request-log.ts';
 import writeLimitGuards from './plugins/write-limits.ts';
 import { validatorCompiler } from './schemas/validator.ts';
 import books from './routes/books.ts';
@@ -31,8 +33,14 @@ export async function buildApp(
 ): Promise<FastifyInstance> {
   const app = Fastify({
     logger: { level: config.logLevel, ...(options.logStream && { stream: options.logStream }) },
-    bodyLimit: config.bodyLimit,
+    // Each write route sets the limit that fits what it carries; anything else carries little.
+    bodyLimit: 4 * 1024,
     routerOptions: { maxParamLength: 500 },
+    // Off, a forwarding header is ignored: anyone could write one.
+    trustProxy: config.trustedProxies.length > 0 ? config.trustedProxies : false,
+    // The framework's own request lines carry the address and the whole address of the
+    // request, device ids included; requestLog writes what is safe to keep.
+    logController: new LogController({ disableRequestLogging: true }),
   }).withTypeProvider<TypeBoxTypeProvider>();
   app.setValidatorCompiler(validatorCompiler);
 
@@ -41,10 +49,15 @@ export async function buildApp(
     methods: ['GET', 'POST', 'PUT'],
     allowedHeaders: appHeaders,
   });
+  await app.register(requestLog);
   await app.register(errors);
   await app.register(appToken, { token: config.appToken });
-  await app.register(writeLimitGuards, { factor: config.rateLimitFactor });
+  await app.register(writeLimitGuards, {
+    factor: config.rateLimitFactor,
+    redisUrl: config.redisUrl,
+  });
   await app.register(repositoriesPlugin, { storage });
+  await app.register(keptReplies, { maxAgeMs: config.cacheMaxAgeMs });
 
   await app.register(devices);
   await app.register(lessons);

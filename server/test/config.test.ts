@@ -28,6 +28,9 @@ const invalid = [
   { env: { VV_DATABASE_URL: 'mysql://x' }, message: /VV_DATABASE_URL/ },
   { env: { VV_CHAT_URL: 'http://127.0.0.1:1/v1' }, message: /VV_CHAT_MODEL/ },
   { env: { VV_RATE_LIMIT_FACTOR: '0' }, message: /VV_RATE_LIMIT_FACTOR/ },
+  // Trusting every sender would let anyone pick the address their writes are counted under.
+  { env: { VV_TRUST_PROXY: 'true' }, message: /VV_TRUST_PROXY/ },
+  { env: { VV_REDIS_URL: 'http://127.0.0.1:6379' }, message: /VV_REDIS_URL/ },
 ];
 for (const { env, message } of invalid) {
   test(`${JSON.stringify(env)} stops the boot with a message naming it`, () => {

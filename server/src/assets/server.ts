@@ -1,10 +1,9 @@
-import fs from 'node:fs';
-
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Config } from '../config.ts';
+import { ensureDataFolder } from '../db/connect.ts';
 
 /**
  * Serves the audio and image files of `<data>/assets` by path, with byte ranges. No token:
@@ -14,7 +13,7 @@ import type { Config } from '../config.ts';
 export async function buildAssetServer(
   config: Pick<Config, 'assetsDir' | 'corsOrigins' | 'logLevel'>,
 ): Promise<FastifyInstance> {
-  fs.mkdirSync(config.assetsDir, { recursive: true });
+  ensureDataFolder(config.assetsDir);
   const app = Fastify({ logger: { level: config.logLevel } });
   await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'HEAD'] });
   await app.register(fastifyStatic, {

@@ -27,13 +27,14 @@ export function chatCompletions(service: ChatService): AskChat {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (service.key) headers.authorization = `Bearer ${service.key}`;
 
+  const instruction = { role: 'system', content: service.instruction };
   return async (messages) => {
     let response: Response;
     try {
       response = await fetch(`${service.url}/chat/completions`, {
         method: 'POST',
         headers,
-        body: JSON.stringify({ model: service.model, messages }),
+        body: JSON.stringify({ model: service.model, messages: [instruction, ...messages] }),
         signal: AbortSignal.timeout(service.timeoutMs),
       });
     } catch (error) {

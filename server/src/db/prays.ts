@@ -1,5 +1,14 @@
-import type { AnsweredPray, NewPray, PublicAnswer, PublicPray } from '../schemas/prays.ts';
+import { Value } from '@sinclair/typebox/value';
+
+import {
+  ANSWERS_PER_REQUEST,
+  AnswerSchema,
+  type AnsweredPray,
+  type NewPray,
+  type PublicPray,
+} from '../schemas/prays.ts';
 import type { Storage } from './connect.ts';
+import { wallPageReader } from './wall-page.ts';
 
 /** A page of the prayer wall holds this many requests; a shorter page is the last one. */
 export const PAGE_SIZE = 30;
@@ -8,52 +17,65 @@ export const PAGE_SIZE = 30;
 export type WallRequest = Omit<PublicPray, 'id'>;
 
 export type AppendOutcome =
-  | { kind: 'appended'; added: number }
+  | { kind: 'appended' }
+  | { kind: 'unchanged' }
   | { kind: 'not-found' }
   | { kind: 'request-changed' }
-  | { kind: 'answers-changed'; position: number };
+  | { kind: 'answers-changed'; position: number }
+  | { kind: 'too-many-new' }
+  | { kind: 'answer-refused'; reason: string }
+  | { kind: 'full' };
 
-const sameAnswer = (stored: PublicAnswer, sent: PublicAnswer | undefined) =>
-  sent !== undefined && sent.message === stored.message && sent.name === stored.name;
+type SentAnswer = AnsweredPray['comments'][number];
 
-export function prayRepository({ db, engine }: Storage) {
-  async function withAnswers(
-    rows: { id: number; name: string; message: string }[],
-  ): Promise<PublicPray[]> {
-    if (rows.length === 0) return [];
-    const answers = await db
-      .selectFrom('pray_comments')
-      .select(['pray_id', 'message', 'name'])
-      .where(
-        'pray_id',
-        'in',
-        rows.map((row) => row.id),
-      )
-      .orderBy('pray_id')
-      .orderBy('position')
-      .execute();
-    const byPray = new Map<number, PublicAnswer[]>();
-    for (const { pray_id, message, name } of answers) {
-      const list = byPray.get(pray_id) ?? [];
-      list.push({ message, name });
-      byPray.set(pray_id, list);
-    }
-    return rows.map((row) => ({ ...row, comments: byPray.get(row.id) ?? [] }));
+type StoredAnswer = { message: string; name: string; phone_code: string | null };
+
+type Merge =
+  | { kind: 'none' }
+  | { kind: 'add'; answer: SentAnswer }
+  | { kind: 'answers-changed'; position: number }
+  | { kind: 'too-many-new' };
+
+const sameText = (stored: StoredAnswer, sent: SentAnswer) =>
+  sent.message === stored.message && sent.name === stored.name;
+
+const sameAnswer = (stored: StoredAnswer, sent: SentAnswer) =>
+  sameText(stored, sent) && (sent.phone_code ?? null) === stored.phone_code;
+
+/**
+ * Where the sent answers stop matching the stored ones, and the one answer that follows. A view
+ * older than the stored answers diverges at its new answer, which then goes after every stored
+ * answer; a divergence before the last sent answer would rewrite or drop a stored one.
+ */
+function mergeAnswers(stored: StoredAnswer[], sent: SentAnswer[]): Merge {
+  let matched = 0;
+  while (
+    matched < sent.length &&
+    matched < stored.length &&
+    sameText(stored[matched]!, sent[matched]!)
+  ) {
+    matched += 1;
   }
+  const rest = sent.slice(matched);
+  if (rest.length === 0) return { kind: 'none' };
+  if (rest.length > 1) {
+    return matched < stored.length
+      ? { kind: 'answers-changed', position: matched }
+      : { kind: 'too-many-new' };
+  }
+  const answer = rest[0]!;
+  // The same answer already stored after the view: a retry of a PUT whose reply was lost.
+  const retried = stored.slice(matched).some((kept) => sameAnswer(kept, answer));
+  return retried ? { kind: 'none' } : { kind: 'add', answer };
+}
+
+export function prayRepository(storage: Storage) {
+  const { db, engine } = storage;
+  const readPage = wallPageReader(storage, PAGE_SIZE);
 
   return {
     /** Newest first; `phoneCode` narrows the wall to the requests one device sent. */
-    async page(page: number, phoneCode?: string): Promise<PublicPray[]> {
-      const rows = await db
-        .selectFrom('prays')
-        .select(['id', 'name', 'message'])
-        .$if(phoneCode !== undefined, (query) => query.where('phone_code', '=', phoneCode ?? ''))
-        .orderBy('id', 'desc')
-        .limit(PAGE_SIZE)
-        .offset(page * PAGE_SIZE)
-        .execute();
-      return withAnswers(rows);
-    },
+    page: readPage,
 
     async create(pray: NewPray, now: string): Promise<number> {
       const { id } = await db
@@ -104,8 +126,9 @@ export function prayRepository({ db, engine }: Storage) {
     },
 
     /**
-     * Stores the answers that follow the stored ones. The sent request must carry the stored
-     * request and its stored answers unchanged: no device may drop or rewrite what others wrote.
+     * Adds the one new answer of the sent request after every stored answer. The sent request
+     * must carry the stored name and message, and its answers may only lag behind the stored
+     * ones: nothing stored is dropped or rewritten, and a retried answer is stored once.
      */
     async append(id: number, sent: AnsweredPray, now: string): Promise<AppendOutcome> {
       return db.transaction().execute(async (trx) => {
@@ -123,30 +146,29 @@ export function prayRepository({ db, engine }: Storage) {
         }
         const answers = await trx
           .selectFrom('pray_comments')
-          .select(['message', 'name'])
+          .select(['message', 'name', 'phone_code'])
           .where('pray_id', '=', id)
           .orderBy('position')
           .execute();
-        const position = answers.findIndex((answer, i) => !sameAnswer(answer, sent.comments[i]));
-        if (position !== -1) return { kind: 'answers-changed', position };
-
-        const added = sent.comments.slice(answers.length);
-        if (added.length > 0) {
-          await trx
-            .insertInto('pray_comments')
-            .values(
-              added.map((answer, i) => ({
-                pray_id: id,
-                position: answers.length + i,
-                message: answer.message,
-                name: answer.name,
-                phone_code: answer.phone_code ?? null,
-                created_at: now,
-              })),
-            )
-            .execute();
-        }
-        return { kind: 'appended', added: added.length };
+        const merge = mergeAnswers(answers, sent.comments);
+        if (merge.kind === 'none') return { kind: 'unchanged' };
+        if (merge.kind !== 'add') return merge;
+        const [problem] = Value.Errors(AnswerSchema, merge.answer);
+        if (problem)
+          return { kind: 'answer-refused', reason: `${problem.path.slice(1)}: ${problem.message}` };
+        if (answers.length >= ANSWERS_PER_REQUEST) return { kind: 'full' };
+        await trx
+          .insertInto('pray_comments')
+          .values({
+            pray_id: id,
+            position: answers.length,
+            message: merge.answer.message,
+            name: merge.answer.name,
+            phone_code: merge.answer.phone_code ?? null,
+            created_at: now,
+          })
+          .execute();
+        return { kind: 'appended' };
       });
     },
   };

@@ -1,6 +1,7 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
+import { Redis } from 'ioredis';
 
 import { errorBody } from './errors.ts';
 
@@ -15,6 +16,8 @@ export const writeLimits = {
   prayRequest: { perDevice: 20, perAddress: 200 },
   prayAnswer: { perDevice: 120, perAddress: 600 },
   deviceRecord: { perDevice: 60, perAddress: 600 },
+  deviceChoices: { perDevice: 120, perAddress: 1200 },
+  tap: { perDevice: 120, perAddress: 1200 },
   chat: { perDevice: 120, perAddress: 600 },
 } as const;
 
@@ -24,48 +27,84 @@ type Guard = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** A preHandler that refuses a write once its device or its address is over the limit. */
-    writeLimit(kind: WriteKind): Guard;
+    /**
+     * The hooks of a limited write: the address is counted before the body is read, so that
+     * refused and oversized bodies count too; the device once the body names it.
+     */
+    writeLimit(kind: WriteKind): { onRequest: Guard; preHandler: Guard };
   }
 }
 
-type Sender = { phone_code?: unknown; comments?: unknown } | undefined;
+type Sender = { phone_code?: unknown; phoneCode?: unknown; comments?: unknown } | undefined;
 
 const deviceOf = (request: FastifyRequest) => {
   const body = request.body as Sender;
-  // An answer carries its device id in the answer it appends, which comes last.
-  const sender = (Array.isArray(body?.comments) ? body.comments.at(-1) : body) as Sender;
-  return typeof sender?.phone_code === 'string' ? sender.phone_code : '-';
+  // An answer carries its device id in the answer it appends, which comes last; a tap report
+  // carries it in its query.
+  const sender = (
+    Array.isArray(body?.comments) ? body.comments.at(-1) : (body ?? request.query)
+  ) as Sender;
+  const device = sender?.phone_code ?? sender?.phoneCode;
+  return typeof device === 'string' ? device : '-';
 };
 
-export default fp<{ factor: number }>(
-  async function writeLimit(app: FastifyInstance, { factor }) {
-    await app.register(rateLimit, { global: false });
+type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
 
-    app.decorate('writeLimit', (kind: WriteKind): Guard => {
+const guard =
+  (limiter: Limiter): Guard =>
+  async (request, reply) => {
+    let outcome: Awaited<ReturnType<Limiter>>;
+    try {
+      outcome = await limiter(request);
+    } catch (error) {
+      request.log.error({ err: error }, 'the write limits cannot be counted');
+      return reply
+        .code(503)
+        .header('retry-after', 30)
+        .send(errorBody(503, 'Writes are paused for a moment; try again shortly'));
+    }
+    if (!outcome.isAllowed && outcome.isExceeded) {
+      return reply
+        .code(429)
+        .header('retry-after', outcome.ttlInSeconds)
+        .send(errorBody(429, `Too many writes; try again in ${outcome.ttlInSeconds} s`));
+    }
+  };
+
+export default fp<{ factor: number; redisUrl: string | undefined }>(
+  async function writeLimit(app: FastifyInstance, { factor, redisUrl }) {
+    // Several instances count in one store; one instance keeps its counts in memory.
+    const redis = redisUrl
+      ? new Redis(redisUrl, { maxRetriesPerRequest: 1, connectTimeout: 2000 })
+      : undefined;
+    if (redis) {
+      redis.on('error', (error) => app.log.warn(`Redis: ${error.message}`));
+      app.addHook('onClose', async () => {
+        await redis.quit();
+      });
+    }
+    await app.register(rateLimit, {
+      global: false,
+      ...(redis && { redis, nameSpace: 'vv-write-limits-' }),
+    });
+
+    app.decorate('writeLimit', (kind: WriteKind) => {
       const { perDevice, perAddress } = writeLimits[kind];
-      const limiters = [
-        app.createRateLimit({
-          max: Math.ceil(perDevice * factor),
-          timeWindow: HOUR,
-          keyGenerator: (request) => `${kind}|${request.ip}|${deviceOf(request)}`,
-        }),
-        app.createRateLimit({
-          max: Math.ceil(perAddress * factor),
-          timeWindow: HOUR,
-          keyGenerator: (request) => `${kind}|${request.ip}`,
-        }),
-      ];
-      return async (request, reply) => {
-        for (const limiter of limiters) {
-          const outcome = await limiter(request);
-          if (!outcome.isAllowed && outcome.isExceeded) {
-            return reply
-              .code(429)
-              .header('retry-after', outcome.ttlInSeconds)
-              .send(errorBody(429, `Too many writes; try again in ${outcome.ttlInSeconds} s`));
-          }
-        }
+      return {
+        onRequest: guard(
+          app.createRateLimit({
+            max: Math.ceil(perAddress * factor),
+            timeWindow: HOUR,
+            keyGenerator: (request) => `${kind}|${request.ip}`,
+          }),
+        ),
+        preHandler: guard(
+          app.createRateLimit({
+            max: Math.ceil(perDevice * factor),
+            timeWindow: HOUR,
+            keyGenerator: (request) => `${kind}|${request.ip}|${deviceOf(request)}`,
+          }),
+        ),
       };
     });
   },

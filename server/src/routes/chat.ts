@@ -1,11 +1,12 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ChatServiceError, type AskChat } from '../chat/completions.ts';
+import { latestTurns } from '../chat/conversation.ts';
 import { errorBody } from '../plugins/errors.ts';
 import { ChatReply, ChatRequestSchema } from '../schemas/chat.ts';
 import { ErrorReply } from '../schemas/common.ts';
 
-/** Answers with the whole conversation, the service's answer appended. */
+/** Answers with the conversation as kept, the service's answer appended. */
 const chat: FastifyPluginAsyncTypebox<{ ask: AskChat | undefined }> = async (app, { ask }) => {
   app.post(
     '/chatgpt',
@@ -14,13 +15,15 @@ const chat: FastifyPluginAsyncTypebox<{ ask: AskChat | undefined }> = async (app
         body: ChatRequestSchema,
         response: { 200: ChatReply, 502: ErrorReply, 503: ErrorReply, 504: ErrorReply },
       },
-      preHandler: app.writeLimit('chat'),
+      // The bounds of a conversation at three bytes a character, with the answer and a question.
+      bodyLimit: 256 * 1024,
+      ...app.writeLimit('chat'),
     },
     async (request, reply) => {
       if (!ask) {
         return reply.code(503).send(errorBody(503, 'No chat service is configured'));
       }
-      const { messages } = request.body;
+      const messages = latestTurns(request.body.messages);
       try {
         const answer = await ask(messages);
         return { messages: [...messages, answer] };

@@ -16,8 +16,11 @@ const lessons: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request, reply) => {
       const { kind, day } = request.params;
-      const lesson = await app.repos.lessons.find(kind, day, request.query.language);
-      return lesson ?? reply.code(404).send(errorBody(404, `No ${kind} lesson for ${day}`));
+      const { language } = request.query;
+      const sent = await app.sendKept(reply, 'lessons', `${kind}/${day}/${language}`, () =>
+        app.repos.lessons.find(kind, day, language),
+      );
+      return sent ? reply : reply.code(404).send(errorBody(404, `No ${kind} lesson for ${day}`));
     },
   );
 };

@@ -16,8 +16,11 @@ const meditations: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request, reply) => {
       const { type } = request.params;
-      const meditation = await app.repos.meditations.find(type, request.query.language);
-      return meditation ?? reply.code(404).send(errorBody(404, `No meditation of type ${type}`));
+      const { language } = request.query;
+      const sent = await app.sendKept(reply, 'meditations', `${type}/${language}`, () =>
+        app.repos.meditations.find(type, language),
+      );
+      return sent ? reply : reply.code(404).send(errorBody(404, `No meditation of type ${type}`));
     },
   );
 };

@@ -4,8 +4,13 @@ import { Type } from '@sinclair/typebox';
 import { RevivedSchema } from '../schemas/revived.ts';
 
 const revived: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/revived', { schema: { response: { 200: Type.Array(RevivedSchema) } } }, async () =>
-    app.repos.revived.list(),
+  app.get(
+    '/revived',
+    { schema: { response: { 200: Type.Array(RevivedSchema) } } },
+    async (_request, reply) => {
+      await app.sendKept(reply, 'revived', 'all', () => app.repos.revived.list());
+      return reply;
+    },
   );
 };
 

@@ -8,13 +8,22 @@ import { DeviceId } from './common.ts';
  */
 export const MESSAGE_MAX_LENGTH = 20_000;
 
+/**
+ * What of a conversation goes to the service and comes back: its newest turns, as many as fit
+ * both bounds. The app keeps what comes back, so its next question stays within reach too.
+ */
+export const CONVERSATION_MAX_TURNS = 20;
+export const CONVERSATION_MAX_CHARACTERS = 40_000;
+
+/** Only the people's and the assistant's turns: the server writes the instruction itself. */
 export const ChatMessageSchema = Type.Object({
   role: Type.Union([Type.Literal('user'), Type.Literal('assistant')]),
   content: Type.String({ maxLength: MESSAGE_MAX_LENGTH }),
 });
 
 export const ChatRequestSchema = Type.Object({
-  messages: Type.Array(ChatMessageSchema, { minItems: 1, maxItems: 100 }),
+  // A kept conversation, the answer to it and the new question.
+  messages: Type.Array(ChatMessageSchema, { minItems: 1, maxItems: CONVERSATION_MAX_TURNS + 2 }),
   phone_code: Type.Optional(DeviceId),
 });
 

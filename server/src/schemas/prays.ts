@@ -5,6 +5,12 @@ import { DeviceId, PersonText } from './common.ts';
 const Name = PersonText(200);
 const Message = PersonText(5000);
 
+/** An answer is a line of support, not a letter: short enough that a full wall stays light. */
+export const ANSWER_MAX_LENGTH = 500;
+
+/** The most answers a request holds; past it, the request takes no more. */
+export const ANSWERS_PER_REQUEST = 50;
+
 export const NewPraySchema = Type.Object({
   email: Type.Optional(Type.String({ maxLength: 320 })),
   message: Message,
@@ -13,17 +19,27 @@ export const NewPraySchema = Type.Object({
 });
 
 export const AnswerSchema = Type.Object({
-  message: Message,
+  message: PersonText(ANSWER_MAX_LENGTH),
   name: Name,
   phone_code: Type.Optional(DeviceId),
 });
 
-/** The request as the app holds it, its answers followed by the new ones. */
+/**
+ * A stored answer as the app sends it back: the text it was shown, which may predate the
+ * bounds of a new answer.
+ */
+const ShownAnswerSchema = Type.Object({
+  message: Type.String({ maxLength: 5000 }),
+  name: Type.String({ maxLength: 200 }),
+  phone_code: Type.Optional(DeviceId),
+});
+
+/** The request as the app holds it: the answers it was shown, then at most one new answer. */
 export const AnsweredPraySchema = Type.Object({
   id: Type.Union([Type.Integer(), Type.String({ pattern: '^[0-9]+$' })]),
   name: Type.String({ maxLength: 200 }),
   message: Type.String({ maxLength: 5000 }),
-  comments: Type.Array(AnswerSchema, { maxItems: 2000 }),
+  comments: Type.Array(ShownAnswerSchema, { maxItems: ANSWERS_PER_REQUEST + 1 }),
 });
 
 export const PrayIdParams = Type.Object({ id: Type.Integer({ minimum: 1 }) });

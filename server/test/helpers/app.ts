@@ -20,6 +20,7 @@ export type TestApp = {
     method: InjectOptions['method'],
     url: string,
     body?: unknown,
+    headers?: Record<string, string>,
   ): Promise<LightMyRequestResponse>;
 };
 
@@ -62,7 +63,7 @@ export async function buildTestApp(
     app,
     storage,
     config,
-    call: (method, url, body) =>
+    call: (method, url, body, headers = {}) =>
       app.inject({
         method,
         url,
@@ -71,6 +72,7 @@ export async function buildTestApp(
           'content-type': 'application/json',
           'x-lord-law': TOKEN,
           'x-app-version': '4.0.0',
+          ...headers,
         },
         ...(body !== undefined && { payload: body as object }),
       }),

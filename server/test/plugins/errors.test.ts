@@ -130,6 +130,11 @@ for (const engine of engines) {
       '/track?link=x&action=video',
       '/books-api/api/books/chapter/abc/one/pt',
       '/books-api/api/books/list/books%3Bdrop/pt',
+      // Numbers are written in decimal digits, nothing else.
+      ...['1.5', '1e3', 'true', '0b1', '0x1', '+1', '', ' 1'].map(
+        (page) => `/prays?page=${encodeURIComponent(page)}`,
+      ),
+      '/books-api/api/books/chapter/abc/1e0/pt',
     ];
     for (const url of queries) {
       test(`GET ${url} gets 400`, async (t) => {
@@ -154,5 +159,45 @@ for (const engine of engines) {
       const [pray] = (await api.call('GET', '/prays?page=0')).json<{ message: string }[]>();
       assert.equal(pray!.message, message);
     });
+
+    test('an id that is not in decimal digits is refused before anything is read', async (t) => {
+      const api = await buildTestApp(t, engine);
+      await api.call('POST', '/prays', { name: 'Ana', message: 'Pedido' });
+      const body = {
+        id: 1,
+        name: 'Ana',
+        message: 'Pedido',
+        comments: [{ message: 'a', name: 'b' }],
+      };
+      for (const id of ['1e0', '0x1', '1.0']) {
+        assert.equal((await api.call('PUT', `/prays/${id}`, body)).statusCode, 400, id);
+      }
+      assert.deepEqual(await api.storage.db.selectFrom('pray_comments').selectAll().execute(), []);
+    });
   });
 }
+
+describe('a full disk', () => {
+  test('refuses writes with 503 and Retry-After, keeps serving reads, and resumes', async (t) => {
+    const api = await buildTestApp(t, 'sqlite');
+    assert.equal(api.storage.engine, 'sqlite');
+    if (api.storage.engine !== 'sqlite') return;
+    const { sqlite } = api.storage;
+    const write = (message: string) => api.call('POST', '/prays', { name: 'Ana', message });
+    assert.equal((await write('antes')).statusCode, 201);
+    // The database may not grow past the pages it has: what a full disk looks like to SQLite.
+    const pages = sqlite.pragma('page_count', { simple: true }) as number;
+    sqlite.pragma(`max_page_count = ${pages}`);
+    let full;
+    for (let i = 0; i < 100 && full?.statusCode !== 503; i += 1)
+      full = await write('x'.repeat(4000));
+    assert.equal(full?.statusCode, 503, full?.body);
+    assert.ok(Number(full?.headers['retry-after']) > 0);
+    const read = await api.call('GET', '/prays?page=0');
+    assert.equal(read.statusCode, 200);
+    sqlite.pragma('max_page_count = 1073741823');
+    assert.equal((await write('depois')).statusCode, 201);
+    const [newest] = (await api.call('GET', '/prays?page=0')).json<{ message: string }[]>();
+    assert.equal(newest!.message, 'depois');
+  });
+});

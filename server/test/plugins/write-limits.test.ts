@@ -1,82 +1,184 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { writeLimits } from '../../src/plugins/write-limits.ts';
-import { buildTestApp, type TestApp } from '../helpers/app.ts';
+import { writeLimits, type WriteKind } from '../../src/plugins/write-limits.ts';
+import { buildTestApp, type Scope, type TestApp } from '../helpers/app.ts';
+import { fakeChatService } from '../helpers/chat-service.ts';
 import { engines } from '../helpers/storage.ts';
 
-const pray = (phone_code: string) => ({ message: 'Pedido', name: 'Ana', phone_code });
+const FACTOR = 0.05;
+
+const pray = (phone_code: string, i = 0) => ({ message: `Pedido ${i}`, name: 'Ana', phone_code });
+
+type Write = {
+  kind: WriteKind;
+  /** Sends the i-th write of a device; each differs, so that a stored one can be told apart. */
+  send: (api: TestApp, device: string, i: number) => Promise<number>;
+  /** What the writes left behind, compared before and after a refused one. */
+  stored: (api: TestApp) => Promise<unknown>;
+};
+
+const rows = (api: TestApp, table: 'prays' | 'pray_comments' | 'devices' | 'taps') =>
+  api.storage.db.selectFrom(table).selectAll().execute();
+
+const writes = (chat: { seen: unknown[] }): Write[] => [
+  {
+    kind: 'prayRequest',
+    send: async (api, device, i) => (await api.call('POST', '/prays', pray(device, i))).statusCode,
+    stored: (api) => rows(api, 'prays'),
+  },
+  {
+    kind: 'prayAnswer',
+    send: async (api, device, i) => {
+      const body = {
+        id: 1,
+        name: 'Ana',
+        message: 'Pedido 0',
+        comments: [{ message: `Amém ${i}`, name: 'rui', phone_code: device }],
+      };
+      return (await api.call('PUT', '/prays/1', body)).statusCode;
+    },
+    stored: (api) => rows(api, 'pray_comments'),
+  },
+  {
+    kind: 'deviceRecord',
+    send: async (api, device, i) =>
+      (await api.call('POST', '/users', { token: `t${i}`, phone_code: device, ref: 'bibleV3' }))
+        .statusCode,
+    stored: (api) => rows(api, 'devices'),
+  },
+  {
+    kind: 'deviceChoices',
+    send: async (api, device, i) =>
+      (
+        await api.call('PUT', '/users', {
+          phone_code: device,
+          ref: `ref${i}`,
+          notifications: 'notificationSabbath',
+        })
+      ).statusCode,
+    stored: (api) => rows(api, 'devices'),
+  },
+  {
+    kind: 'tap',
+    send: async (api, device, i) =>
+      (await api.call('GET', `/track?phoneCode=${device}&link=video-${i}&action=video`)).statusCode,
+    stored: (api) => rows(api, 'taps'),
+  },
+  {
+    kind: 'chat',
+    send: async (api, device, i) =>
+      (
+        await api.call('POST', '/chatgpt', {
+          messages: [{ role: 'user', content: `Pergunta ${i}` }],
+          phone_code: device,
+        })
+      ).statusCode,
+    stored: async () => chat.seen.length,
+  },
+];
+
+async function limitedApp(t: Scope, engine: (typeof engines)[number], env = {}) {
+  const chat = await fakeChatService(t, () => ({
+    status: 200,
+    body: { choices: [{ message: { content: 'Resposta.' } }] },
+  }));
+  const api = await buildTestApp(t, engine, {
+    VV_RATE_LIMIT_FACTOR: String(FACTOR),
+    VV_CHAT_URL: chat.url,
+    VV_CHAT_MODEL: 'm',
+    ...env,
+  });
+  // The request that the answers go to; its own write counts for another device.
+  assert.equal((await api.call('POST', '/prays', pray('dev-0'))).statusCode, 201);
+  return { api, writes: writes(chat) };
+}
 
 for (const engine of engines) {
   describe(`write limits on ${engine}`, () => {
-    test('a device over its limit gets 429 with Retry-After and stores nothing more', async (t) => {
-      const api = await buildTestApp(t, engine, { VV_RATE_LIMIT_FACTOR: '1' });
-      const { perDevice } = writeLimits.prayRequest;
-      for (let i = 0; i < perDevice; i += 1) {
-        assert.equal((await api.call('POST', '/prays', pray('dev-1'))).statusCode, 201);
-      }
-      const refused = await api.call('POST', '/prays', pray('dev-1'));
+    for (const kind of Object.keys(writeLimits) as WriteKind[]) {
+      test(`${kind}: past the device's limit, 429 with Retry-After and nothing stored`, async (t) => {
+        const { api, writes: all } = await limitedApp(t, engine);
+        const { send, stored } = all.find((write) => write.kind === kind)!;
+        const limit = Math.ceil(writeLimits[kind].perDevice * FACTOR);
+        for (let i = 0; i < limit; i += 1) {
+          const status = await send(api, 'dev-1', i + 1);
+          assert.ok(status >= 200 && status < 300, `write ${i} got ${status}`);
+        }
+        const before = await stored(api);
+        assert.equal(await send(api, 'dev-1', limit + 1), 429);
+        assert.deepEqual(await stored(api), before);
+        // Another device at the same address is still under its own limit.
+        const other = await send(api, 'dev-2', limit + 2);
+        assert.ok(other >= 200 && other < 300, `another device got ${other}`);
+      });
+    }
+
+    test('a 429 carries Retry-After in seconds', async (t) => {
+      const { api } = await limitedApp(t, engine);
+      await api.call('POST', '/prays', pray('dev-1'));
+      const refused = await api.call('POST', '/prays', pray('dev-1', 1));
       assert.equal(refused.statusCode, 429);
-      assert.ok(Number(refused.headers['retry-after']) > 0);
-      // Another device at the same address is still under its own limit.
-      assert.equal((await api.call('POST', '/prays', pray('dev-2'))).statusCode, 201);
-      const stored = await api.storage.db.selectFrom('prays').select('id').execute();
-      assert.equal(stored.length, perDevice + 1);
+      const seconds = Number(refused.headers['retry-after']);
+      assert.ok(seconds > 0 && seconds <= 3600, String(seconds));
     });
 
     test('changing the device id does not escape the limit of the address', async (t) => {
-      const api = await buildTestApp(t, engine, { VV_RATE_LIMIT_FACTOR: '0.05' });
-      const perAddress = Math.ceil(writeLimits.prayRequest.perAddress * 0.05);
+      const { api } = await limitedApp(t, engine);
+      const perAddress = Math.ceil(writeLimits.prayRequest.perAddress * FACTOR);
       const statuses = [];
-      for (let i = 0; i <= perAddress; i += 1) {
+      // The request made when the app was built counts as the first of the address.
+      for (let i = 1; i <= perAddress; i += 1) {
         statuses.push((await api.call('POST', '/prays', pray(`dev-${i}`))).statusCode);
       }
-      assert.deepEqual(statuses, [...Array(perAddress).fill(201), 429]);
+      assert.deepEqual(statuses, [...Array(perAddress - 1).fill(201), 429]);
     });
 
-    const writes: {
-      kind: keyof typeof writeLimits;
-      send: (api: TestApp, device: string) => Promise<number>;
-    }[] = [
+    const refusedBodies = [
+      { name: 'malformed bodies', payload: '{"name": "Ana",' },
       {
-        kind: 'prayAnswer',
-        send: async (api, device) => {
-          const pray = { id: 1, name: 'Ana', message: 'Pedido' };
-          const [stored] = (await api.call('GET', '/prays?page=0')).json<
-            { comments: unknown[] }[]
-          >();
-          const comments = [
-            ...stored!.comments,
-            { message: 'Amém', name: 'rui', phone_code: device },
-          ];
-          return (await api.call('PUT', '/prays/1', { ...pray, comments })).statusCode;
-        },
+        name: 'oversized bodies',
+        payload: JSON.stringify({ name: 'A', message: 'x'.repeat(40_000) }),
       },
+      { name: 'bodies the schema refuses', payload: '{"name": 7}' },
+    ];
+    for (const { name, payload } of refusedBodies) {
+      test(`${name} count towards the address's limit`, async (t) => {
+        const { api } = await limitedApp(t, engine);
+        const perAddress = Math.ceil(writeLimits.prayRequest.perAddress * FACTOR);
+        for (let i = 1; i < perAddress; i += 1) {
+          const reply = await api.app.inject({
+            method: 'POST',
+            url: '/prays',
+            payload,
+            headers: { 'content-type': 'application/json', 'x-lord-law': 'VV3' },
+          });
+          assert.ok([400, 413].includes(reply.statusCode), reply.body);
+        }
+        assert.equal((await api.call('POST', '/prays', pray('dev-new'))).statusCode, 429);
+      });
+    }
+
+    const proxies: { name: string; env: Record<string, string>; statuses: number[] }[] = [
+      { name: 'off, a forwarding header is ignored', env: {}, statuses: [201, 201, 429] },
       {
-        kind: 'deviceRecord',
-        send: async (api, device) =>
-          (await api.call('POST', '/users', { token: 't', phone_code: device, ref: 'bibleV3' }))
-            .statusCode,
-      },
-      {
-        kind: 'chat',
-        send: async (api, device) =>
-          (
-            await api.call('POST', '/chatgpt', {
-              messages: [{ role: 'user', content: 'Pergunta' }],
-              phone_code: device,
-            })
-          ).statusCode,
+        name: 'set, the address the trusted proxy forwards counts',
+        env: { VV_TRUST_PROXY: '127.0.0.1' },
+        statuses: [201, 201, 201],
       },
     ];
-    for (const { kind, send } of writes) {
-      test(`${kind}: the device's next write past its limit gets 429, another device's does not`, async (t) => {
-        const api = await buildTestApp(t, engine, { VV_RATE_LIMIT_FACTOR: '0.05' });
-        await api.call('POST', '/prays', pray('dev-0'));
-        const limit = Math.ceil(writeLimits[kind].perDevice * 0.05);
-        for (let i = 0; i < limit; i += 1) assert.notEqual(await send(api, 'dev-1'), 429);
-        assert.equal(await send(api, 'dev-1'), 429);
-        assert.notEqual(await send(api, 'dev-2'), 429);
+    for (const { name, env, statuses } of proxies) {
+      test(`trusted proxies ${name}`, async (t) => {
+        const api = await buildTestApp(t, engine, { VV_RATE_LIMIT_FACTOR: '0.01', ...env });
+        const sent = [];
+        // 0.01 of the limit: two writes per address, one per device.
+        for (const address of ['203.0.113.1', '203.0.113.2', '203.0.113.3']) {
+          const reply = await api.call('POST', '/prays', pray(address), {
+            'x-forwarded-for': address,
+          });
+          sent.push(reply.statusCode);
+        }
+        assert.deepEqual(sent, statuses);
       });
     }
 

@@ -72,5 +72,12 @@ for (const engine of engines) {
         { phone_code: 'dev-1', link, action: 'appScreen' },
       ]);
     });
+
+    test('a HEAD of a tap report records nothing', async (t) => {
+      const api = await buildTestApp(t, engine);
+      const reply = await api.call('HEAD', '/track?phoneCode=dev-1&link=x&action=video');
+      assert.notEqual(reply.statusCode, 200);
+      assert.deepEqual(await api.storage.db.selectFrom('taps').selectAll().execute(), []);
+    });
   });
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { ANSWER_MAX_LENGTH, ANSWERS_PER_REQUEST } from '../../src/schemas/prays.ts';
 import { buildTestApp, type TestApp } from '../helpers/app.ts';
 import { engines } from '../helpers/storage.ts';
 
@@ -143,59 +144,146 @@ for (const engine of engines) {
         assert.equal((await api.call('PUT', `/prays/${pray.id}`, body)).statusCode, 200);
       });
 
-      const refusals: {
+      type Case = {
         name: string;
-        status: number;
+        /** Answers stored one after another, each sent from a fresh view. */
+        stored: string[];
         body: (pray: Pray) => unknown;
-        message: RegExp;
-      }[] = [
+        status: number;
+        message?: RegExp;
+        after: string[];
+      };
+      // Each answer comes from the device named after its text, unless a case says otherwise.
+      const said = (text: string, device = `dev-${text}`) => ({
+        message: text,
+        name: 'ana maria',
+        phone_code: device,
+      });
+      const view = (pray: Pray, texts: string[], added: object[] = []) => ({
+        ...pray,
+        comments: [...texts.map((text) => said(text)), ...added],
+      });
+      const cases: Case[] = [
         {
-          name: 'dropping a stored answer',
-          status: 409,
-          body: (pray) => ({ ...pray, comments: [answer('Outra')] }),
-          message: /comments\/0/,
+          name: 'an answer from a stale view goes after every stored answer',
+          stored: ['A', 'B'],
+          body: (pray) => view(pray, ['A'], [said('C')]),
+          status: 200,
+          after: ['A', 'B', 'C'],
+        },
+        {
+          name: 'a retry changes nothing',
+          stored: ['A', 'C'],
+          body: (pray) => view(pray, ['A', 'C']),
+          status: 200,
+          after: ['A', 'C'],
+        },
+        {
+          name: 'a retry after other answers arrived changes nothing',
+          stored: ['A', 'B', 'C'],
+          body: (pray) => view(pray, ['A'], [said('C')]),
+          status: 200,
+          after: ['A', 'B', 'C'],
+        },
+        {
+          name: 'the same words from another device are an answer of their own',
+          stored: ['A', 'B', 'C'],
+          body: (pray) => view(pray, ['A'], [said('C', 'dev-other')]),
+          status: 200,
+          after: ['A', 'B', 'C', 'C'],
+        },
+        {
+          name: 'a changed last answer is stored beside it, never over it',
+          stored: ['A'],
+          body: (pray) => view(pray, [], [said('A trocada')]),
+          status: 200,
+          after: ['A', 'A trocada'],
         },
         {
           name: 'rewriting a stored answer',
+          stored: ['A', 'B'],
+          body: (pray) => view(pray, ['A', 'B trocada'], [said('C')]),
           status: 409,
-          body: (pray) => ({ ...pray, comments: [{ ...answer('Primeira'), message: 'Trocada' }] }),
+          message: /comments\/1/,
+          after: ['A', 'B'],
+        },
+        {
+          name: 'dropping a stored answer',
+          stored: ['A', 'B'],
+          body: (pray) => view(pray, ['B'], [said('C')]),
+          status: 409,
           message: /comments\/0/,
+          after: ['A', 'B'],
+        },
+        {
+          name: 'two new answers in one request',
+          stored: ['A'],
+          body: (pray) => view(pray, ['A'], [said('B'), said('C')]),
+          status: 400,
+          message: /one new answer/,
+          after: ['A'],
+        },
+        {
+          name: 'a new answer longer than an answer may be',
+          stored: ['A'],
+          body: (pray) => view(pray, ['A'], [said('x'.repeat(ANSWER_MAX_LENGTH + 1), 'dev-long')]),
+          status: 400,
+          message: /message/,
+          after: ['A'],
         },
         {
           name: "changing the request's message",
+          stored: ['A'],
+          body: (pray) => ({ ...view(pray, ['A'], [said('B')]), message: 'Outro pedido' }),
           status: 409,
-          body: (pray) => ({ ...pray, message: 'Outro pedido', comments: [answer('Primeira')] }),
           message: /cannot be changed/,
+          after: ['A'],
         },
         {
           name: 'an id in the body other than the path',
+          stored: ['A'],
+          body: (pray) => ({ ...view(pray, ['A'], [said('B')]), id: pray.id + 1 }),
           status: 400,
-          body: (pray) => ({ ...pray, id: pray.id + 1, comments: [answer('Primeira')] }),
           message: /body\/id/,
+          after: ['A'],
         },
         {
           name: 'a new answer without a name',
+          stored: ['A'],
+          body: (pray) => view(pray, ['A'], [{ message: 'Sem nome' }]),
           status: 400,
-          body: (pray) => ({ ...pray, comments: [answer('Primeira'), { message: 'Sem nome' }] }),
           message: /name/,
+          after: ['A'],
         },
         {
           name: 'comments that are not a list',
-          status: 400,
+          stored: ['A'],
           body: (pray) => ({ ...pray, comments: null }),
+          status: 400,
           message: /comments/,
+          after: ['A'],
         },
       ];
-      for (const { name, status, body, message } of refusals) {
-        test(`${name} is refused with ${status} and stores nothing`, async (t) => {
+      for (const { name, stored, body, status, message, after } of cases) {
+        test(`${name}: ${status}`, async (t) => {
           const { api, pray } = await withRequest(t);
-          await api.call('PUT', `/prays/${pray.id}`, { ...pray, comments: [answer('Primeira')] });
+          for (const [i, text] of stored.entries()) {
+            const reply = await api.call(
+              'PUT',
+              `/prays/${pray.id}`,
+              view(pray, stored.slice(0, i), [said(text)]),
+            );
+            assert.equal(reply.statusCode, 200, reply.body);
+          }
           const reply = await api.call('PUT', `/prays/${pray.id}`, body(pray));
           assert.equal(reply.statusCode, status, reply.body);
-          assert.match(reply.json<{ message: string }>().message, message);
-          const [after] = await page(api, '/prays?page=0');
-          assert.deepEqual(after!.comments, [{ message: 'Primeira', name: 'ana maria' }]);
-          assert.equal(after!.message, pray.message);
+          if (message) assert.match(reply.json<{ message: string }>().message, message);
+          const [shown] = await page(api, '/prays?page=0');
+          assert.deepEqual(
+            shown!.comments.map((comment) => comment.message),
+            after,
+          );
+          assert.equal(shown!.message, pray.message);
         });
       }
 
@@ -209,16 +297,35 @@ for (const engine of engines) {
         assert.equal(reply.statusCode, 404);
       });
 
-      test('two answers sent at once from the same view are not both stored', async (t) => {
+      test('answers sent at once from one view are all stored, once each', async (t) => {
         const { api, pray } = await withRequest(t);
+        const texts = Array.from({ length: ANSWERS_PER_REQUEST }, (_, i) => `Resposta ${i}`);
         const replies = await Promise.all(
-          ['Um', 'Dois', 'Três'].map((text) =>
-            api.call('PUT', `/prays/${pray.id}`, { ...pray, comments: [answer(text)] }),
-          ),
+          texts.map((text) => api.call('PUT', `/prays/${pray.id}`, view(pray, [], [said(text)]))),
         );
-        assert.deepEqual(replies.map((reply) => reply.statusCode).sort(), [200, 409, 409]);
-        const [after] = await page(api, '/prays?page=0');
-        assert.equal(after!.comments.length, 1);
+        assert.deepEqual(
+          replies.map((reply) => reply.statusCode),
+          texts.map(() => 200),
+        );
+        const [shown] = await page(api, '/prays?page=0');
+        assert.deepEqual(shown!.comments.map((comment) => comment.message).sort(), texts.sort());
+      });
+
+      test('a full request takes no more answers', async (t) => {
+        const { api, pray } = await withRequest(t);
+        const texts = Array.from({ length: ANSWERS_PER_REQUEST }, (_, i) => `Resposta ${i}`);
+        for (const text of texts) {
+          await api.call('PUT', `/prays/${pray.id}`, view(pray, [], [said(text)]));
+        }
+        const reply = await api.call(
+          'PUT',
+          `/prays/${pray.id}`,
+          view(pray, [], [said('Mais uma')]),
+        );
+        assert.equal(reply.statusCode, 409);
+        assert.match(reply.json<{ message: string }>().message, /takes no more/);
+        const [shown] = await page(api, '/prays?page=0');
+        assert.equal(shown!.comments.length, ANSWERS_PER_REQUEST);
       });
     });
   });
