@@ -6,6 +6,17 @@ import type { Config } from '../config.ts';
 import { ensureDataFolder } from '../db/connect.ts';
 
 /**
+ * The app sends a chapter's audio name as one escaped path segment, so a name that holds a slash
+ * arrives as "%2F": it names a file in a subfolder. The path is then resolved as any other, so
+ * "..", hidden files and anything outside the folder stay refused.
+ */
+export function unescapeSlashes(url: string): string {
+  const query = url.indexOf('?');
+  const path = query < 0 ? url : url.slice(0, query);
+  return path.replace(/%2f/gi, '/') + (query < 0 ? '' : url.slice(query));
+}
+
+/**
  * Serves the audio and image files of `<data>/assets` by path, with byte ranges. No token:
  * the audio element fetches its source without the app's headers. Paths are resolved inside
  * the folder only; anything that would leave it is refused.
@@ -14,7 +25,10 @@ export async function buildAssetServer(
   config: Pick<Config, 'assetsDir' | 'corsOrigins' | 'logLevel'>,
 ): Promise<FastifyInstance> {
   ensureDataFolder(config.assetsDir);
-  const app = Fastify({ logger: { level: config.logLevel } });
+  const app = Fastify({
+    logger: { level: config.logLevel },
+    rewriteUrl: (request) => unescapeSlashes(request.url ?? '/'),
+  });
   await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'HEAD'] });
   await app.register(fastifyStatic, {
     root: config.assetsDir,

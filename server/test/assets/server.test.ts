@@ -33,6 +33,8 @@ describe('asset server', () => {
   before(async () => {
     fs.mkdirSync(path.join(assetsDir, 'tlr', 'audio', 'pt'), { recursive: true });
     fs.writeFileSync(path.join(assetsDir, 'tlr', 'audio', 'pt', 'Canção de ninar 1.wav'), bytes);
+    fs.mkdirSync(path.join(assetsDir, 'tlr', 'audio', 'pt', 'cartas'));
+    fs.writeFileSync(path.join(assetsDir, 'tlr', 'audio', 'pt', 'cartas', 'nº 2.wav'), bytes);
     fs.writeFileSync(path.join(assetsDir, '.hidden'), 'HIDDEN-CONTENT');
     fs.writeFileSync(path.join(root, 'secret.txt'), 'TOP-SECRET-CONTENT');
     fs.writeFileSync(path.join(root, 'vestrana.sqlite'), 'DATABASE-CONTENT');
@@ -51,6 +53,14 @@ describe('asset server', () => {
     assert.equal(reply.statusCode, 200);
     assert.equal(reply.headers['content-type'], 'audio/wav');
     assert.equal(reply.headers['accept-ranges'], 'bytes');
+    assert.deepEqual(reply.rawPayload, bytes);
+  });
+
+  test('an escaped slash in a name reaches the file in its subfolder', async () => {
+    const reply = await server.inject({
+      url: `/tlr/audio/pt/${encodeURIComponent('cartas/nº 2.wav')}`,
+    });
+    assert.equal(reply.statusCode, 200);
     assert.deepEqual(reply.rawPayload, bytes);
   });
 
@@ -89,6 +99,8 @@ describe('asset server', () => {
     '/tlr/%2e%2e/%2e%2e/vestrana.sqlite',
     '/..%5csecret.txt',
     '/%2fetc%2fpasswd',
+    '/tlr%2F..%2F..%2Fsecret.txt',
+    '/tlr/audio/pt/..%2F..%2F..%2F..%2Fvestrana.sqlite',
     '//etc/passwd',
     '/secret.txt%00.wav',
     '/.hidden',
