@@ -108,7 +108,7 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 22, marginTop: 5 },
-  verse: { fontWeight: 'bold', fontSize: 18 },
+  title: { fontWeight: 'bold', fontSize: 22, marginTop: 5, paddingHorizontal: 5 },
+  verse: { fontWeight: 'bold', fontSize: 18, paddingHorizontal: 5 },
   paragraph: { marginVertical: 10, paddingHorizontal: 5 },
 });
