@@ -10,6 +10,7 @@ import { SectionPage } from '../../core/widgets/SectionPage';
 import { Spinner } from '../../core/widgets/Spinner';
 import { useLessonStore } from './lessonStore';
 import { emptyLesson, lessonKinds, lessonShare, type LessonRecord } from './logic/lessons';
+import { homeItem, shareItem } from './readingMenu';
 import { usePlayToggle } from './usePlayToggle';
 import type { StudyScreenProps } from './types';
 
@@ -62,13 +63,7 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
   };
 
   const items: ActionMenuItem[] = [
-    {
-      key: 'main',
-      title: translate('main'),
-      color: '#3498db',
-      icon: 'home',
-      onPress: () => navigation.navigate('AppStack'),
-    },
+    homeItem(translate('main'), () => navigation.navigate('AppStack')),
     {
       key: 'bible',
       title: translate('bible'),
@@ -77,7 +72,7 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
       onPress: () => navigation.navigate('BibleStack', { screen: 'Books' }),
     },
     ...(hasAudio(record.audio) ? [toggle.item()] : []),
-    { key: 'share', title: 'Compartilhar', color: '#ff0000', icon: 'share-alt', onPress: share },
+    shareItem('Compartilhar', share),
   ];
 
   const textColor = { color: theme.text };

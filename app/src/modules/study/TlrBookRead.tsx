@@ -10,6 +10,7 @@ import { SectionPage } from '../../core/widgets/SectionPage';
 import { showToast } from '../../platform/toast';
 import { chapterAudioPath, chapterUrl, type ChapterRecord } from './logic/library';
 import type { StudyScreenProps } from './types';
+import { homeItem, shareItem } from './readingMenu';
 import { usePlayToggle } from './usePlayToggle';
 
 /** One chapter of the author's writings: its text, its reading on the one player, a share. */
@@ -86,21 +87,9 @@ export function TlrBookRead({ navigation, route }: StudyScreenProps<'TlrBookRead
   };
 
   const items: ActionMenuItem[] = [
-    {
-      key: 'main',
-      title: translate('main'),
-      color: '#3498db',
-      icon: 'home',
-      onPress: () => navigation.navigate('AppStack'),
-    },
+    homeItem(translate('main'), () => navigation.navigate('AppStack')),
     toggle.item(listen),
-    {
-      key: 'share',
-      title: translate('share'),
-      color: '#ff0000',
-      icon: 'share-alt',
-      onPress: share,
-    },
+    shareItem(translate('share'), share),
   ];
 
   const textColor = { color: theme.text };
