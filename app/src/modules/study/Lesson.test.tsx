@@ -9,6 +9,7 @@ import { toastDouble } from '../../platform/toast/testing';
 import {
   actionTitle,
   hasAction,
+  layout,
   openStudy,
   pressAction,
   renderStudy,
@@ -137,6 +138,9 @@ test('listen plays and logs once, the second tap pauses; a refused start shows t
   await pressAction('lesson-actions', 'listen');
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(true));
   expect(await actionTitle('lesson-actions', 'listen')).toBe('Pausar');
+  // A layout renews the application store's value; the track plays on.
+  await act(async () => fireEvent(screen.getByTestId('lesson'), 'layout', layout));
+  expect(playerDouble.output().state.playing).toBe(true);
   await pressAction('lesson-actions', 'listen');
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(false));
   expect(await actionTitle('lesson-actions', 'listen')).toBe('Ouvir');

@@ -48,7 +48,10 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
     void variables
       .playerOptions()
       .queueOnly({ url: serverAudioUrl(record.audio), title: record.title ?? '' });
-  }, [record, variables]);
+    // Per record only: the store's value changes with every layout, and a new queue would cut
+    // the track short.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
 
   const share = () => {
     // Before the day has arrived there is nothing to share.

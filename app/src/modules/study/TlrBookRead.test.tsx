@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serverAudioUrl } from '../../core/serverAudio';
 import { apiDouble } from '../../core/services/testing';
@@ -8,7 +8,14 @@ import { playerDouble, playerHandle } from '../../platform/player/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { toastDouble } from '../../platform/toast/testing';
 import { chapterAudioPath } from './logic/library';
-import { actionTitle, openStudy, pressAction, renderStudy, type StudyNavigation } from './testing';
+import {
+  actionTitle,
+  layout,
+  openStudy,
+  pressAction,
+  renderStudy,
+  type StudyNavigation,
+} from './testing';
 
 test.each([
   ['a full address', 'https://audio.example.com/a b.mp3', 'https://audio.example.com/a b.mp3'],
@@ -88,6 +95,10 @@ test('each start logs, a pause does not; leaving stops the player', async () => 
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(true));
   const listens = analyticsDouble.eventNames().filter((name) => name === 'v4actionListenTLRBook');
   expect(listens).toHaveLength(2);
+  // A layout renews the application store's value: nothing is asked again, nothing stops.
+  await act(async () => fireEvent(screen.getByTestId('tlr-read'), 'layout', layout));
+  expect(playerDouble.output().state.playing).toBe(true);
+  expect(apiDouble.sentTo('GET', /\/api\/books\//)).toHaveLength(1);
   act(() => navigation.goBack());
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(false));
 });

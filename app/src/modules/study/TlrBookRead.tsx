@@ -52,7 +52,10 @@ export function TlrBookRead({ navigation, route }: StudyScreenProps<'TlrBookRead
       // Leaving drops the reply still on its way.
       if (request === asked.current) asked.current += 1;
     };
-  }, [book, chapter_index, params.chapter, language, functions]);
+    // Per chapter asked for: the store's value changes with every layout, and the client is
+    // the app's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [book, chapter_index, params.chapter, language]);
 
   // The chapter's track is queued, not started; until it arrives the player keeps its queue.
   useEffect(() => {

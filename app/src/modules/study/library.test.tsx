@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiDouble } from '../../core/services/testing';
 import { settings } from '../../core/settings';
-import { openStudy, renderStudy, topRoute } from './testing';
+import { layout, openStudy, renderStudy, topRoute } from './testing';
 
 const books = [
   { book: 'Passos de Fé', encoded_book_name: 'passos', badge: 'NEW' },
@@ -55,6 +55,9 @@ test('the books of a category: the loading line until the reply, rows with badge
   await waitFor(() => expect(rows('tlr-books')).toHaveLength(3));
   expect(screen.queryByTestId('tlr-books-loading')).toBeNull();
   expect(screen.getByText('NEW')).toBeTruthy();
+  fireEvent(screen.getByTestId('tlr-books'), 'layout', layout);
+  await waitFor(() => expect(rows('tlr-books')).toHaveLength(3));
+  expect(apiDouble.sentTo('GET', /\/api\/books\//)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('tlr-books-row-1'));
   await screen.findByTestId('tlr-chapters');
   expect(topRoute(navigation)).toMatchObject({

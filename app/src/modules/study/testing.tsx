@@ -29,6 +29,9 @@ export async function renderStudy(opening?: RootStackParamList['StudyStack']) {
   return { ...view, navigation };
 }
 
+/** A layout event of a screen's root view, which re-reads the window size into the store. */
+export const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
+
 /** Opens one study screen through the root route, as another section does. */
 export function openStudy<Route extends keyof StudyStackParamList>(
   navigation: StudyNavigation,

@@ -43,7 +43,10 @@ export function useSearchedList<T>(
     return () => {
       open = false;
     };
-  }, [url, functions]);
+    // Once per address: the store's value changes with every layout, and the client is the
+    // app's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
 
   const search = (next: string) => {
     setQuery(next);
