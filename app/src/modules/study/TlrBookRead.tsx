@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { hasAudio, serverAudioUrl } from '../../core/serverAudio';
@@ -38,19 +38,17 @@ export function TlrBookRead({ navigation, route }: StudyScreenProps<'TlrBookRead
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  // Only the reply to the chapter asked for last is shown: an older one arriving late is dropped.
-  const asked = useRef(0);
+  // Only the reply to the chapter asked for last is shown: asking for another one, or leaving,
+  // drops a reply still on its way.
   useEffect(() => {
-    const request = ++asked.current;
+    let wanted = true;
     void functions.ApiService.get<ChapterRecord>(chapterUrl(book, chapter_index, language)).then(
       (body) => {
-        if (request !== asked.current) return;
-        setRecord(typeof body === 'object' && body !== null ? body : null);
+        if (wanted) setRecord(typeof body === 'object' && body !== null ? body : null);
       },
     );
     return () => {
-      // Leaving drops the reply still on its way.
-      if (request === asked.current) asked.current += 1;
+      wanted = false;
     };
     // Per chapter asked for: the store's value changes with every layout, and the client is
     // the app's own.
