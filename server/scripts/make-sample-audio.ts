@@ -59,6 +59,8 @@ const files = [
   ),
   ...['adult', 'Sabbath', 'woman', 'child', 'teen', 'baby'].map((type) => `meditacoes/${type}.wav`),
   ...['passos-prefacio', 'passos-1', 'luz-1', 'cartas-1'].map((name) => `tlr/audio/pt/${name}.wav`),
+  // Blanks and accents in an audio value: the reader sends it as one escaped segment.
+  'tlr/audio/pt/carta 3 - recomeço.wav',
 ];
 
 files.forEach((file, seed) => {

@@ -1,8 +1,129 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { settings } from '../../core/settings';
+import { useAppStore } from '../../core/store/appStore';
 import { SectionPage } from '../../core/widgets/SectionPage';
+import {
+  framedQuestion,
+  linesOf,
+  replyMessages,
+  type ChatLine,
+  type ChatMessage,
+} from './logic/chat';
 
-/** Not drawn yet: the study section's screen that comes with its own work. */
+/** Questions on the church and the Bible, answered through the content server. */
 export function Chat() {
-  return <SectionPage testID="chat" />;
+  const { variables, functions, translate } = useAppStore();
+  const [lines, setLines] = useState<ChatLine[]>(() => [
+    { id: Date.now(), text: translate('ask_me'), role: 'assistant' },
+  ]);
+  const [input, setInput] = useState('');
+  // Read when a question goes out, so that it is the history as it stands at that moment.
+  const history = useRef<ChatMessage[]>([]);
+  const prefix = translate('begin_question');
+
+  const sendMessage = () => {
+    if (input.trim() === '') return;
+    const now = Date.now();
+    setLines((shown) => [
+      ...shown,
+      { id: now, text: input, role: 'user' },
+      { id: now + 1, text: translate('typing'), role: 'assistant' },
+    ]);
+    Keyboard.dismiss();
+    const body = {
+      messages: [...history.current, { role: 'user', content: framedQuestion(prefix, input) }],
+      ...(variables.phoneId ? { phone_code: variables.phoneId } : {}),
+    };
+    setInput('');
+    // Sending is never blocked: the last reply to arrive decides what is shown.
+    void functions.ApiService.post(`${settings.contentServer}/chatgpt`, body).then((reply) => {
+      const messages = replyMessages(reply);
+      if (messages) {
+        history.current = messages;
+        setLines(linesOf(messages, prefix, Date.now()));
+      } else {
+        const error: ChatLine = {
+          id: Date.now(),
+          text: translate('error_on_chat'),
+          role: 'assistant',
+        };
+        setLines((shown) => [...shown.slice(0, -1), error]);
+      }
+    });
+  };
+
+  // Newest first in an inverted list: it opens at the bottom, the newest line there.
+  const ordered = [...lines].sort((a, b) => b.id - a.id);
+  return (
+    <SectionPage testID="chat">
+      <FlatList
+        inverted
+        data={ordered}
+        keyExtractor={(line, index) => `${line.id}:${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <ChatBubble line={item} maxWidth={variables.size.width * 0.7} />}
+        testID="chat-lines"
+      />
+      <View style={styles.inputRow}>
+        <TextInput
+          style={styles.input}
+          value={input}
+          onChangeText={setInput}
+          placeholder="Type your message..."
+          returnKeyType="send"
+          onSubmitEditing={sendMessage}
+          testID="chat-input"
+        />
+        <Pressable
+          style={styles.send}
+          onPress={sendMessage}
+          accessibilityRole="button"
+          testID="chat-send"
+        >
+          <Text style={styles.sendText}>{translate('send')}</Text>
+        </Pressable>
+      </View>
+    </SectionPage>
+  );
 }
+
+function ChatBubble({ line, maxWidth }: { line: ChatLine; maxWidth: number }) {
+  const mine = line.role === 'user';
+  return (
+    <View
+      style={[styles.bubble, { maxWidth }, mine ? styles.mine : styles.theirs]}
+      testID={`chat-line-${line.role}`}
+    >
+      <Text style={[styles.bubbleText, { color: mine ? '#fff' : '#000' }]}>{line.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16 },
+  bubble: { padding: 8, borderRadius: 8, marginBottom: 8 },
+  mine: { alignSelf: 'flex-end', backgroundColor: '#007bff' },
+  theirs: { alignSelf: 'flex-start', backgroundColor: '#e5e5e5' },
+  bubbleText: { fontSize: 16 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: '#ccc',
+    padding: 8,
+    backgroundColor: '#fff',
+  },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginRight: 8,
+  },
+  send: { backgroundColor: '#007bff', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 16 },
+  sendText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,8 +1,83 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
 
+import { useAppStore } from '../../core/store/appStore';
+import { settings } from '../../core/settings';
+import { themeColors } from '../../core/styles';
+import { ActionMenu } from '../../core/widgets/ActionMenu';
+import { Card } from '../../core/widgets/Card';
+import { SearchInput } from '../../core/widgets/SearchInput';
 import { SectionPage } from '../../core/widgets/SectionPage';
+import { openURL } from '../../platform/links';
+import { showToast } from '../../platform/toast';
+import { videoListOf, videoListUrl, watchUrl, type VideoRecord } from './logic/videoLists';
+import type { StudyScreenProps } from './types';
+import { useSearchedList } from './useSearchedList';
 
-/** Not drawn yet: the study section's screen that comes with its own work. */
-export function Videos() {
-  return <SectionPage testID="videos" />;
+// Neither a watch page nor the contact link that cannot open is reported to the user.
+const open = (url: string) =>
+  openURL(url).catch((error: unknown) => console.log('Could not open', url, error));
+
+/** One of the server's video lists, searched by name; a row opens the video's watch page. */
+export function Videos({ route }: StudyScreenProps<'Videos'>) {
+  const { type, title } = route.params;
+  const { variables, functions, translate } = useAppStore();
+  const text = themeColors(variables.config.darkMode).text;
+  const [list] = useState(() => videoListOf(type));
+  const videos = useSearchedList<VideoRecord>(
+    list && videoListUrl(list.slug),
+    (video) => video.name,
+  );
+
+  useEffect(() => {
+    functions.sendTag(`Videos${type}`);
+    if (!list) return;
+    functions.analytics().logEvent(list.event);
+    if (list.toast) showToast(list.toast, 'long');
+    // Once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SectionPage testID="videos">
+      <SearchInput
+        value={videos.query}
+        onChangeText={videos.search}
+        width={variables.size.width}
+        testID="videos-search"
+      />
+      <FlatList
+        data={videos.shown}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <Card
+            fontTheme={text}
+            testID={`video-${index}`}
+            item={{
+              leftComponent: '',
+              categoryTitle: title,
+              title: item.name,
+              description: item.description,
+              metadata: item.metadata,
+              badge: item.badge,
+              screenLink: () => void open(watchUrl(item.youtube_id ?? '')),
+            }}
+          />
+        )}
+      />
+      <ActionMenu
+        items={[
+          {
+            key: 'telegram',
+            title: translate('telegram'),
+            color: '#ffb84d',
+            icon: 'telegram',
+            onPress: () => void open(settings.telegramContact),
+          },
+        ]}
+        mainIcon={functions.actionButtonIcon}
+        testID="videos-actions"
+      />
+    </SectionPage>
+  );
 }
