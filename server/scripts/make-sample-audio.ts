@@ -59,6 +59,8 @@ const files = [
   ),
   ...['adult', 'Sabbath', 'woman', 'child', 'teen', 'baby'].map((type) => `meditacoes/${type}.wav`),
   ...['passos-prefacio', 'passos-1', 'luz-1', 'cartas-1'].map((name) => `tlr/audio/pt/${name}.wav`),
+  // One tune per book of the sample series that the reading plan follows.
+  ...[1, 2, 3, 4, 5].map((book) => `tlr/audio/pt/caminho-${book}.wav`),
 ];
 
 files.forEach((file, seed) => {
