@@ -179,16 +179,17 @@ describe('reading plan and verse of the day', () => {
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="day-verse-text"]')?.textContent ?? '') !== '',
     );
-    // Every drawing picks a picture afresh; a change of the window's size draws the screen again.
+    // Every drawing picks a picture afresh, so opening the screen again shows one more.
     const seen = new Set<string>();
-    for (let redraw = 0; seen.size < 7 && redraw < 200; redraw += 1) {
+    for (let opening = 0; seen.size < 7 && opening < 100; opening += 1) {
       const name = await pictureName(page);
       if (name && !seen.has(name)) {
         seen.add(name);
         await screenshot(page, `plan-day-verse-${name}`);
       }
-      await page.setViewportSize({ width: 412 - (redraw % 2), height: 860 });
-      await page.waitForTimeout(50);
+      await page.getByLabel(/back$/).last().click();
+      await page.getByTestId('tile-DayVerse').click();
+      await page.getByTestId('day-verse-text').last().waitFor();
     }
     assert.equal(seen.size, 7);
     await page.getByLabel(/back$/).last().click();
