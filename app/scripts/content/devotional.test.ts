@@ -18,6 +18,16 @@ const reading = {
   audio: 'caminho-1.wav',
 };
 
+/** The message of the error a check throws; every fault it found is a line of it. */
+function faultsOf(check: () => unknown): string {
+  try {
+    check();
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('the check found no fault');
+}
+
 /** The committed plan with some days replaced. */
 const planWith = (days: Record<number, unknown>) =>
   plan.map((day, i) => (i in days ? days[i] : day));
@@ -79,12 +89,7 @@ describe('the reading plan', () => {
       4: { bibleChapters: plan[4].bibleChapters, tlrReading: reading },
       5: { bibleChapters: plan[5].bibleChapters, tlrReading: reading },
     });
-    let message = '';
-    try {
-      validatePlan(broken, bible);
-    } catch (error) {
-      message = (error as Error).message;
-    }
+    const message = faultsOf(() => validatePlan(broken, bible));
     for (const fault of [
       'biblePlan[0][0]: Genesis 1: no Bible book is named "Genesis"',
       'biblePlan[1][0]: Gênesis 3-5: chapters [3,4] disagree with the reference',
@@ -143,12 +148,7 @@ describe('the verse-of-the-day table', () => {
     broken[2] = { book: 'Salmos', chapter: 117, verse: 3 };
     broken[3] = { chapter: 1, book: 'Salmos', verse: 1 };
     broken.push(verses[4], verses[4]);
-    let message = '';
-    try {
-      validateVerses(broken, bible);
-    } catch (error) {
-      message = (error as Error).message;
-    }
+    const message = faultsOf(() => validateVerses(broken, bible));
     for (const fault of [
       'verses[0]: no Bible book is named "Salmo"',
       'verses[1]: Salmos has no chapter 151',
