@@ -141,6 +141,8 @@ describe('reading plan and verse of the day', () => {
       verses.some((v) => v.book === ref.book && v.chapter === ref.chapter && v.verse === ref.verse),
     );
     await screenshot(page, 'plan-day-verse');
+    const menu = await page.getByTestId('day-verse-menu').last().boundingBox();
+    assert.ok(menu && menu.y + menu.height <= 860, 'the menu button stands on screen');
 
     await page.getByTestId('day-verse-menu').click();
     await page.getByTestId('day-verse-menu-bible').click();

@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../core/images';
 import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
-import { themeColors } from '../../core/styles';
 import { ActionMenu } from '../../core/widgets/ActionMenu';
+import { SectionPage } from '../../core/widgets/SectionPage';
 import type { BookRecord } from '../bible/data/types';
 import { verses } from './data/tables';
 import {
@@ -26,7 +26,7 @@ interface Shown {
 /** The verse of the day in white over a picture; picked once per run of the app. */
 export function DayVerse({ navigation }: DevotionalScreenProps<'DayVerse'>) {
   const { variables, functions, translate } = useAppStore();
-  const { dayVerse, bible, size, config } = variables;
+  const { dayVerse, bible } = variables;
   const [shown, setShown] = useState<Shown | null>(null);
 
   // Runs on opening, on the verse's choice and once the text is set.
@@ -74,11 +74,9 @@ export function DayVerse({ navigation }: DevotionalScreenProps<'DayVerse'>) {
   };
 
   return (
-    <View
-      style={[size, { backgroundColor: themeColors(config.darkMode).background }]}
-      onLayout={() => functions.updateScreenSize()}
-      testID="day-verse"
-    >
+    // As wide as the window and as high as the space under the header, so that the menu stays on
+    // screen.
+    <SectionPage testID="day-verse">
       <View style={styles.area}>
         <Image
           source={picture}
@@ -117,7 +115,7 @@ export function DayVerse({ navigation }: DevotionalScreenProps<'DayVerse'>) {
           },
         ]}
       />
-    </View>
+    </SectionPage>
   );
 }
 
