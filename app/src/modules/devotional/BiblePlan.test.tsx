@@ -26,6 +26,10 @@ describe('a day of the reading plan', () => {
     });
     const author = `${first.tlrReading!.book} - ${first.tlrReading!.reference}`;
     expect(rowTitles()).toEqual([...chapters, author]);
+    // A layout report changes the store; the day screen opened only once.
+    fireEvent(screen.getByTestId('bible-plan'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    });
     expect(count('v4screenBiblePlan')).toBe(1);
 
     fireEvent.press(screen.getAllByTestId('plan-bible-row')[1]);

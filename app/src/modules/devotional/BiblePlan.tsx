@@ -23,7 +23,9 @@ export function BiblePlan({ navigation, route }: DevotionalScreenProps<'BiblePla
 
   useEffect(() => {
     functions.analytics().logEvent('v4screenBiblePlan');
-  }, [functions]);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const open = useCallback(
     (row: PlanRow) =>

@@ -7,6 +7,7 @@ import { acf } from '../bible/data/acf';
 import { verses } from './data/tables';
 import { openDevotional, topRoute } from './openDevotional';
 
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } };
 const screenEvents = () => analyticsDouble.eventNames().filter((n) => n === 'v4screenDayVerse');
 const shownText = () => screen.getByTestId('day-verse-text').props.children as string;
 
@@ -26,6 +27,10 @@ describe('the verse of the day', () => {
     const { text, verseText, ref, book } = await shownVerse();
     expect(verses).toContainEqual(ref);
     expect(verseText).toBe(book.chapters[ref.chapter - 1][ref.verse - 1]);
+    expect(screenEvents()).toHaveLength(3);
+    // A layout report changes the store's screen size: the screen draws again, the verse stays.
+    fireEvent(screen.getByTestId('day-verse'), 'layout', layout);
+    await waitFor(() => expect(shownText()).toBe(text));
     expect(screenEvents()).toHaveLength(3);
 
     // Home closes the devotional stack; the application store keeps the verse.

@@ -43,7 +43,9 @@ export function DayVerse({ navigation }: DevotionalScreenProps<'DayVerse'>) {
     if (!found) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the text follows the chosen verse
     setShown((was) => (was?.text === found.text ? was : found));
-  }, [dayVerse, shown, bible, functions]);
+    // Runs when the verse or the text changes, and only then: not on every change of the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dayVerse, shown]);
 
   // A new picture on every drawing.
   const picture = images.dayVerseBg[pickPicture(images.dayVerseBg.length, Math.random)];

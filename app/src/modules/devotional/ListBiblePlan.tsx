@@ -25,7 +25,9 @@ export function ListBiblePlan({ navigation }: DevotionalScreenProps<'ListBiblePl
 
   useEffect(() => {
     functions.analytics().logEvent('v4screenListBiblePlan');
-  }, [functions]);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <SectionPage testID="list-bible-plan">
