@@ -1,11 +1,14 @@
-// Builds the app's built-in content into generated/: the Bible and the hymn catalogue.
+// Builds the app's built-in content into generated/: the Bible, the hymn catalogue and the
+// devotional tables.
 // Each step validates its source and fails loudly on anything malformed.
 import { buildBibleContent } from './bible';
+import { buildDevotionalContent } from './devotional';
 import { buildHymnContent } from './hymns';
 
 const steps: { name: string; run: () => Promise<void> }[] = [
   { name: 'bible', run: buildBibleContent },
   { name: 'hymns', run: buildHymnContent },
+  { name: 'devotional', run: buildDevotionalContent },
 ];
 
 async function main() {
