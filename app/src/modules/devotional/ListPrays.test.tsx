@@ -6,7 +6,7 @@ import { recordedEvents } from '../../platform/analytics/testing';
 import { renderDevotional, sectionRequests, topRoute } from './testing';
 import type { Pray } from './types';
 
-const pray = (id: number, extra: Partial<Pray> = {}): Pray & Record<string, unknown> => ({
+const pray = (id: number, extra: Partial<Pray> & Record<string, unknown> = {}): Pray => ({
   id,
   name: `Equipe ${id}`,
   message: `Pedido ${id}`,

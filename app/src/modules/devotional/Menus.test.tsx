@@ -67,7 +67,7 @@ describe('the meditations menu', () => {
       const { navigation } = await renderDevotional({ screen: 'Meditations' });
       fireEvent.press(await screen.findByTestId(`tile-${link}`));
       await waitFor(() => expect(topRoute(navigation)).toMatchObject({ name: link, params }));
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
         'AppStack',
         'DevotionalStack',
         'StudyStack',
