@@ -1,9 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultConfig } from '../../core/store/defaults';
 import { storageDouble } from '../../platform/storage/testing';
 import { renderDevotional, topRoute } from './testing';
+
+/** The tiles' captions, in grid order. */
+const captions = () =>
+  screen
+    .getAllByTestId(/^tile-\w+$/)
+    .map((tile) => within(tile).getAllByText(/./).at(-1)?.props.children as string);
 
 describe('the devotional menu', () => {
   it.each([
@@ -28,8 +34,16 @@ describe('the devotional menu', () => {
         StyleSheet.flatten(screen.getByTestId('devotional-options').props.style),
       ).toMatchObject({ backgroundColor: '#000' }),
     );
-    const captions = screen.getAllByTestId(/^tile-\w+$/).map((tile) => tile.props.testID);
-    expect(captions).toEqual([
+    expect(captions()).toEqual([
+      'Meditações',
+      'Lição',
+      'Ano Bíblico',
+      'Palavra do dia',
+      'Ped. Oração',
+      'Reavivados',
+    ]);
+    const links = screen.getAllByTestId(/^tile-\w+$/).map((tile) => tile.props.testID);
+    expect(links).toEqual([
       'tile-Meditations',
       'tile-Lessons',
       'tile-BiblePlan',
@@ -41,6 +55,21 @@ describe('the devotional menu', () => {
 });
 
 describe('the meditations menu', () => {
+  it('shows its eight captions in order', async () => {
+    await renderDevotional({ screen: 'Meditations' });
+    await screen.findAllByTestId('tile-Meditation');
+    expect(captions()).toEqual([
+      'Matinal',
+      'Pôr do sol',
+      'Mulher',
+      'Jovens',
+      'Adolescentes',
+      'Bebês',
+      'Reflexões',
+      'Teliora',
+    ]);
+  });
+
   it.each([
     [0, 'adult'],
     [1, 'Sabbath'],

@@ -63,7 +63,7 @@ export function meditationTiles(translate: Translate): MeditationTile[] {
     icon: string,
     family: string,
   ): MeditationTile => ({
-    text,
+    text: translate(text),
     icon,
     type: family,
     external: false,
