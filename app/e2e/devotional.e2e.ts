@@ -42,6 +42,10 @@ async function darkMode(page: Page) {
   await page.getByTestId('home').waitFor({ state: 'visible' });
 }
 
+/** The form fields show their hints a moment after they are drawn. */
+const placeholdersShown = (page: Page) =>
+  page.locator('[placeholder="Nome"]').last().waitFor({ state: 'visible' });
+
 const playerState = (page: Page) => page.evaluate(() => window.__vestranaPlayer?.state);
 
 /** The rows the wall has drawn, by their position. */
@@ -145,8 +149,13 @@ describe('devotional section', () => {
     await openDevotional(page);
     await openTile(page, 'Ped. Oração');
     await page.getByTestId('pray-0').waitFor();
-    await useAction(page, 'prays-actions', 'ask_pray');
+    await page.getByTestId('prays-actions').click();
+    await page.getByTestId('prays-actions-ask_pray').waitFor();
+    await screenshot(page, 'devotional-wall-menu');
+    await page.getByTestId('prays-actions-ask_pray').click();
     await page.getByTestId('pray-request').waitFor({ state: 'visible' });
+    await placeholdersShown(page);
+    await screenshot(page, 'devotional-request-form-empty');
     await page.getByTestId('pray-request-name').fill('EQUIPE  vestrana');
     await page.getByTestId('pray-request-contact').fill('equipe@example.com');
     await page
@@ -239,10 +248,12 @@ describe('devotional section', () => {
     await screenshot(page, 'devotional-wall-dark');
     await page.getByTestId('pray-0').click();
     await page.getByTestId('show-pray-comments').waitFor({ state: 'visible' });
+    await placeholdersShown(page);
     await screenshot(page, 'devotional-answers-dark');
     await goBack(page);
     await useAction(page, 'prays-actions', 'ask_pray');
     await page.getByTestId('pray-request').waitFor({ state: 'visible' });
+    await placeholdersShown(page);
     await screenshot(page, 'devotional-request-form-dark');
     await goBack(page);
     await goBack(page);
