@@ -125,22 +125,17 @@ describe('the wall rows', () => {
     expect(opened.pray.message).toBe('04/01/2027 Orem por 05/01/2027');
   });
 
-  it('opening logs its event; the menu leads home, to my requests and to the form', async () => {
+  it.each([
+    ['my_prays', 'MyPrays'],
+    ['ask_pray', 'PrayRequest'],
+    ['main', 'AppStack'],
+  ])('the menu item %s opens %s', async (key, route) => {
     apiDouble.reply('GET', wallPage(0), []);
     const { navigation } = await openWall();
     expect(recordedEvents().map((event) => event.name)).toContain('v4screenListPrays');
-    for (const [key, route] of [
-      ['my_prays', 'MyPrays'],
-      ['ask_pray', 'PrayRequest'],
-      ['main', 'AppStack'],
-    ]) {
-      if (key === 'main')
-        await act(async () => navigation.navigate('DevotionalStack', { screen: 'ListPrays' }));
-      fireEvent.press(await screen.findByTestId('prays-actions'));
-      fireEvent.press(await screen.findByTestId(`prays-actions-${key}`));
-      await waitFor(() => expect(topRoute(navigation)?.name).toBe(route));
-      if (key !== 'main') await act(async () => navigation.goBack());
-    }
+    fireEvent.press(screen.getByTestId('prays-actions'));
+    fireEvent.press(await screen.findByTestId(`prays-actions-${key}`));
+    await waitFor(() => expect(topRoute(navigation)?.name).toBe(route));
   });
 });
 

@@ -84,7 +84,7 @@ describe('the meditations menu', () => {
     fireEvent.press(tiles[position]);
     await screen.findByTestId('meditation');
     expect(topRoute(navigation)).toMatchObject({ name: 'Meditation', params: { type } });
-    expect(screen.getAllByText('Meditações').length).toBeGreaterThan(0);
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Meditações' });
   });
 
   it.each([
