@@ -113,9 +113,10 @@ for (const engine of engines) {
       const again = await importFolder(api.storage, sampleDir, api.config.assetsDir);
       assert.deepEqual([first.prayRequests, again.prayRequests], [file.requests.length, 0]);
       const wall = (await api.call('GET', '/prays?page=0')).json<Record<string, unknown>[]>();
+      // The first page holds the newest 30.
       assert.deepEqual(
         wall.map(({ id: _id, ...request }) => request),
-        file.requests,
+        file.requests.slice(0, 30),
       );
       assert.ok(wall.some((request) => (request.comments as unknown[]).length > 0));
       const answered = { ...wall[0]!, comments: [...(wall[0]!.comments as unknown[])] };

@@ -109,6 +109,7 @@ export const table = {
   sending: 'Enviando...',
   pray_request_was_sent: 'Seu pedido foi enviado. Logo ele será possível visualizar ele na lista.',
   pray_answer_was_sent: 'Sua mensagem foi enviada. Deus te abençoe',
+  error_sending: 'Não foi possível enviar agora. Tente novamente.',
   loading_page: 'Estamos carregando o conteúdo, aguarde...',
   error_loading_hymn: 'Erro ao carregar hino, tente novamente...',
   error_loading_audio: 'Erro ao carregar áudio, tente novamente...',

@@ -12,6 +12,8 @@ export interface ActionMenuItem {
   /** A FontAwesome glyph, or one of the family that `family` names. */
   icon: string;
   family?: IconFamily;
+  /** The glyph's colour; white unless the item says otherwise. */
+  iconColor?: string;
   onPress: () => void;
 }
 
@@ -61,7 +63,7 @@ export function ActionMenu({
                     family={item.family ?? 'FontAwesome'}
                     name={item.icon}
                     size={30}
-                    color="#fff"
+                    color={item.iconColor ?? '#fff'}
                   />
                 </View>
               </Pressable>

@@ -14,6 +14,16 @@ export interface Pray {
   comments?: PrayAnswer[] | null;
 }
 
+/** A meditation as the content server sends it; fields it does not read stay in the record. */
+export interface Meditation {
+  title: string;
+  verse: string;
+  text: string;
+  /** A full address, or a file on the asset server; empty, null or absent without audio. */
+  audio?: string | null;
+  [field: string]: unknown;
+}
+
 /** One revival reading, as received. */
 export interface RevivedReading {
   bible_chapter: string;

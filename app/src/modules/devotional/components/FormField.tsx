@@ -1,0 +1,35 @@
+import React from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { useAppStore } from '../../../core/store/appStore';
+import { themeColors } from '../../../core/styles';
+
+// Mid grey reads as a hint on the white page and on the black one.
+const placeholderColor = '#8a8a8a';
+
+/** A single-line field of the prayer forms, on the page's colour in the theme's text colour. */
+export function FormField({
+  placeholder,
+  value,
+  onChangeText,
+  testID,
+}: {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  const { variables } = useAppStore();
+  const theme = themeColors(variables.config.darkMode);
+  return (
+    <TextInput
+      style={{ backgroundColor: theme.background }}
+      textColor={theme.text}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderColor}
+      value={value}
+      onChangeText={onChangeText}
+      testID={testID}
+    />
+  );
+}

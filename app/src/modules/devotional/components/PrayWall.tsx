@@ -1,0 +1,44 @@
+import { useIsFocused } from '@react-navigation/native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { useAppStore } from '../../../core/store/appStore';
+import { themeColors } from '../../../core/styles';
+import { Spinner } from '../../../core/widgets/Spinner';
+import type { WallState } from '../logic/prayWall';
+import type { Pray } from '../types';
+import { PrayCard, prayCardItem } from './PrayCard';
+
+export interface PrayWallProps {
+  wall: WallState & { loadMorePrays: () => void };
+  /** Opens the answer screen with the record the wall holds, not a copy. */
+  onOpen: (pray: Pray) => void;
+  testID: string;
+}
+
+/** A wall's rows, drawn near the visible area only, with a spinner while a page is on the way. */
+export function PrayWall({ wall, onOpen, testID }: PrayWallProps) {
+  const { variables, translate } = useAppStore();
+  const fontTheme = themeColors(variables.config.darkMode).text;
+  // An answer written on the answer screen joins the record in place; coming back draws the
+  // rows again so that their counts include it.
+  const focused = useIsFocused();
+  return (
+    <FlatList
+      testID={testID}
+      data={wall.rows}
+      extraData={focused}
+      keyExtractor={(_pray, position) => String(position)}
+      renderItem={({ item, index }) => (
+        <PrayCard
+          item={prayCardItem(item, translate('answers_to_prays'), false, () => onOpen(item))}
+          fontTheme={fontTheme}
+          testID={`pray-${index}`}
+        />
+      )}
+      onEndReached={() => wall.loadMorePrays()}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={wall.loading ? <Spinner testID={`${testID}-spinner`} /> : null}
+    />
+  );
+}
