@@ -157,7 +157,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByTestId('study-options').waitFor();
     });
 
-    it('goes from a category to a chapter whose audio name has blanks and accents, reads and plays it', async () => {
+    it('goes from a category to a chapter whose audio name has blanks, accents and a slash, reads and plays it', async () => {
       await openTile(page, 'Teliora');
       await screenshot(page, `study-tlr-categories-${theme}`);
       await openTile(page, 'Coleções');
@@ -171,7 +171,10 @@ for (const theme of ['light', 'dark'] as const) {
         .last()
         .getByText(/começar de novo/)
         .waitFor();
-      await until(page, "s.src.endsWith('/tlr/audio/pt/carta%203%20-%20recome%C3%A7o.wav')");
+      await until(
+        page,
+        "s.src.endsWith('/tlr/audio/pt/cartas%2Fcarta%203%20-%20recome%C3%A7o.wav')",
+      );
       await useAction(page, 'tlr-read-actions', 'listen');
       await until(page, "!s.paused && s.currentTime > 0.3 && s.state === 'playing'");
       await screenshot(page, `study-tlr-read-${theme}`);

@@ -59,8 +59,8 @@ const files = [
   ),
   ...['adult', 'Sabbath', 'woman', 'child', 'teen', 'baby'].map((type) => `meditacoes/${type}.wav`),
   ...['passos-prefacio', 'passos-1', 'luz-1', 'cartas-1'].map((name) => `tlr/audio/pt/${name}.wav`),
-  // Blanks and accents in an audio value: the reader sends it as one escaped segment.
-  'tlr/audio/pt/carta 3 - recomeço.wav',
+  // Blanks, accents and a slash in an audio value: the reader sends it as one escaped segment.
+  'tlr/audio/pt/cartas/carta 3 - recomeço.wav',
   // One tune per book of the sample series that the reading plan follows.
   ...[1, 2, 3, 4, 5].map((book) => `tlr/audio/pt/caminho-${book}.wav`),
 ];

@@ -79,7 +79,8 @@ export const PraysFile = Type.Object({
     Type.Object({
       name: Type.String({ minLength: 1 }),
       message: Type.String({ minLength: 1 }),
-      comments: Type.Array(PublicAnswerSchema),
+      // A request nobody has answered may carry no list at all, as older walls hold them.
+      comments: Type.Optional(Type.Union([Type.Array(PublicAnswerSchema), Type.Null()])),
     }),
   ),
 });

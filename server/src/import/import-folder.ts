@@ -100,7 +100,11 @@ export async function importFolder(
     positions.set(group, position + 1);
     await repos.library.save(book, position);
   }
-  const prayRequests = prays ? await repos.prays.seed(prays.requests, new Date().toISOString()) : 0;
+  const wall = prays?.requests.map(({ comments, ...request }) => ({
+    ...request,
+    comments: comments ?? [],
+  }));
+  const prayRequests = wall ? await repos.prays.seed(wall, new Date().toISOString()) : 0;
 
   const assetsFolder = path.join(folder, 'assets');
   const hasAssets = await fs.stat(assetsFolder).then(

@@ -107,16 +107,19 @@ for (const engine of engines) {
     test('the sample requests fill an empty prayer wall once and never one in use', async (t) => {
       const api = await buildTestApp(t, engine);
       const file = JSON.parse(fs.readFileSync(path.join(sampleDir, 'prays.json'), 'utf8')) as {
-        requests: { name: string; message: string; comments: unknown[] }[];
+        requests: { name: string; message: string; comments?: unknown[] | null }[];
       };
       const first = await importFolder(api.storage, sampleDir, api.config.assetsDir);
       const again = await importFolder(api.storage, sampleDir, api.config.assetsDir);
       assert.deepEqual([first.prayRequests, again.prayRequests], [file.requests.length, 0]);
       const wall = (await api.call('GET', '/prays?page=0')).json<Record<string, unknown>[]>();
-      // The first page holds the newest 30.
+      // The first page holds the newest 30; a request without a list of answers has none.
+      assert.ok(file.requests.slice(0, 30).some((request) => request.comments === null));
       assert.deepEqual(
         wall.map(({ id: _id, ...request }) => request),
-        file.requests.slice(0, 30),
+        file.requests
+          .slice(0, 30)
+          .map((request) => ({ ...request, comments: request.comments ?? [] })),
       );
       assert.ok(wall.some((request) => (request.comments as unknown[]).length > 0));
       const answered = { ...wall[0]!, comments: [...(wall[0]!.comments as unknown[])] };
