@@ -1,11 +1,14 @@
-// Builds the app's built-in content into generated/: the Bible and the hymn catalogue.
+// Builds the app's built-in content into generated/: the Bible, the hymn catalogue and the study
+// section's tables.
 // Each step validates its source and fails loudly on anything malformed.
 import { buildBibleContent } from './bible';
 import { buildHymnContent } from './hymns';
+import { buildStudyContent } from './study';
 
 const steps: { name: string; run: () => Promise<void> }[] = [
   { name: 'bible', run: buildBibleContent },
   { name: 'hymns', run: buildHymnContent },
+  { name: 'study', run: buildStudyContent },
 ];
 
 async function main() {

@@ -1,8 +1,38 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 
+import { useAppStore } from '../../core/store/appStore';
+import { themeColors } from '../../core/styles';
+import { Card } from '../../core/widgets/Card';
 import { SectionPage } from '../../core/widgets/SectionPage';
+import { pg } from './data/pg';
+import type { StudyScreenProps } from './types';
 
-/** Not drawn yet: the study section's screen that comes with its own work. */
-export function Pg() {
-  return <SectionPage testID="pg" />;
+/** The thirteen small-group guides, each row its title alone. */
+export function Pg({ navigation }: StudyScreenProps<'Pg'>) {
+  const { variables } = useAppStore();
+  const theme = themeColors(variables.config.darkMode);
+  return (
+    <SectionPage testID="pg">
+      <FlatList
+        data={pg}
+        initialNumToRender={20}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <Card
+            item={{
+              title: item.title,
+              leftComponent: '',
+              description: '',
+              categoryTitle: '',
+              metadata: '',
+              screenLink: () => navigation.navigate('PgText', { name: item.title }),
+            }}
+            fontTheme={theme.text}
+            testID={`guide-${index}`}
+          />
+        )}
+      />
+    </SectionPage>
+  );
 }
