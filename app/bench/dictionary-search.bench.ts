@@ -1,0 +1,111 @@
+// Time per keystroke of the dictionary search, with both fields upper-cased once when the screen
+// opens, against the plain scan that upper-cases every entry on every keystroke. Run over the
+// built table and over a synthetic one of the size a full dictionary reaches (about 2.6 M characters).
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { DictionaryEntry } from '../src/modules/study/data/tableTypes';
+import { createDictionarySearch } from '../src/modules/study/logic/dictionarySearch';
+
+const builtTable = path.join(__dirname, '../generated/study-dictionary.json');
+
+const syllables =
+  'ba be bi bo bu ca ção da de di do ga gi la le li lo ma me mi na ne no ra re ri ro sa se si so ta te ti to vi vo ná lé mí zé'.split(
+    ' ',
+  );
+
+function random(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function syntheticTable(characters: number): DictionaryEntry[] {
+  const next = random(7);
+  const word = (parts: number) =>
+    Array.from({ length: parts }, () => syllables[Math.floor(next() * syllables.length)]).join('');
+  const entries: DictionaryEntry[] = [];
+  for (let total = 0; total < characters;) {
+    const headword = word(2 + Math.floor(next() * 3));
+    const length = 40 + Math.floor(next() ** 3 * 6000);
+    let synonym = '';
+    while (synonym.length < length) synonym += `${word(1 + Math.floor(next() * 4))} `;
+    synonym += `(Gn ${1 + Math.floor(next() * 50)}:${1 + Math.floor(next() * 30)}).`;
+    entries.push({ word: headword[0].toUpperCase() + headword.slice(1), synonym });
+    total += headword.length + synonym.length;
+  }
+  return entries;
+}
+
+/** The search as it reads on paper: both fields of every entry upper-cased on each keystroke. */
+function plainScan(table: readonly DictionaryEntry[], text: string): readonly DictionaryEntry[] {
+  if (text === '') return table;
+  const wanted = text.toUpperCase();
+  return table.filter(
+    (entry) =>
+      entry.word.toUpperCase().includes(wanted) || entry.synonym.toUpperCase().includes(wanted),
+  );
+}
+
+/** What a user types, one search per keystroke: each word on and back again. */
+function keystrokes(): string[] {
+  const typed = (text: string) => {
+    const on = [...text].map((_, at) => text.slice(0, at + 1));
+    return [...on, ...on.slice(0, -1).reverse(), ''];
+  };
+  return ['justificação', 'Jerusalém', 'abiú', 'santuário', '  ', 'zzz'].flatMap(typed);
+}
+
+const ms = (ns: bigint) => Number(ns) / 1e6;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function measure(label: string, table: readonly DictionaryEntry[]) {
+  const characters = table.reduce(
+    (sum, entry) => sum + entry.word.length + entry.synonym.length,
+    0,
+  );
+  const keys = keystrokes();
+  const rounds = 11;
+  const setUpStart = process.hrtime.bigint();
+  createDictionarySearch(table);
+  const setUp = ms(process.hrtime.bigint() - setUpStart);
+
+  const times = { precomputed: [] as number[], plain: [] as number[] };
+  for (let round = 0; round < rounds; round++) {
+    const search = createDictionarySearch(table);
+    for (const text of keys) {
+      const fastStart = process.hrtime.bigint();
+      const fast = search(text);
+      const fastEnd = process.hrtime.bigint();
+      const plain = plainScan(table, text);
+      const plainEnd = process.hrtime.bigint();
+      if (round > 0) {
+        times.precomputed.push(ms(fastEnd - fastStart));
+        times.plain.push(ms(plainEnd - fastEnd));
+      }
+      if (fast.length !== plain.length || fast.some((entry, at) => entry !== plain[at])) {
+        throw new Error(`The two searches disagree on ${JSON.stringify(text)}`);
+      }
+    }
+  }
+  console.log(`${label}: ${table.length} entries, ${(characters / 1e6).toFixed(2)} M characters`);
+  console.log(`  ${keys.length} keystrokes x ${rounds - 1} rounds (the first round warms up)`);
+  console.log(`  upper-casing both fields when the screen opens: ${setUp.toFixed(2)} ms`);
+  for (const [name, values] of Object.entries(times)) {
+    console.log(
+      `  ${name.padEnd(11)} per keystroke: median ${median(values).toFixed(3)} ms, worst ${Math.max(...values).toFixed(3)} ms`,
+    );
+  }
+}
+
+export function run() {
+  if (existsSync(builtTable)) {
+    measure('built dictionary', JSON.parse(readFileSync(builtTable, 'utf8')) as DictionaryEntry[]);
+  } else {
+    console.log('built dictionary: generated/study-dictionary.json is missing (npm run content)');
+  }
+  measure('synthetic full-size dictionary', syntheticTable(2_600_000));
+}
