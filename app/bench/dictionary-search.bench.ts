@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { DictionaryEntry } from '../src/modules/study/data/tableTypes';
 import { createDictionarySearch } from '../src/modules/study/logic/dictionarySearch';
+import { timeAgainstPlain, typedKeystrokes } from './keystrokes';
 
 const builtTable = path.join(__dirname, '../generated/study-dictionary.json');
 
@@ -49,56 +50,19 @@ function plainScan(table: readonly DictionaryEntry[], text: string): readonly Di
   );
 }
 
-/** What a user types, one search per keystroke: each word on and back again. */
-function keystrokes(): string[] {
-  const typed = (text: string) => {
-    const on = [...text].map((_, at) => text.slice(0, at + 1));
-    return [...on, ...on.slice(0, -1).reverse(), ''];
-  };
-  return ['justificação', 'Jerusalém', 'abiú', 'santuário', '  ', 'zzz'].flatMap(typed);
-}
-
-const ms = (ns: bigint) => Number(ns) / 1e6;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function measure(label: string, table: readonly DictionaryEntry[]) {
   const characters = table.reduce(
     (sum, entry) => sum + entry.word.length + entry.synonym.length,
     0,
   );
-  const keys = keystrokes();
-  const rounds = 11;
-  const setUpStart = process.hrtime.bigint();
-  createDictionarySearch(table);
-  const setUp = ms(process.hrtime.bigint() - setUpStart);
-
-  const times = { precomputed: [] as number[], plain: [] as number[] };
-  for (let round = 0; round < rounds; round++) {
-    const search = createDictionarySearch(table);
-    for (const text of keys) {
-      const fastStart = process.hrtime.bigint();
-      const fast = search(text);
-      const fastEnd = process.hrtime.bigint();
-      const plain = plainScan(table, text);
-      const plainEnd = process.hrtime.bigint();
-      if (round > 0) {
-        times.precomputed.push(ms(fastEnd - fastStart));
-        times.plain.push(ms(plainEnd - fastEnd));
-      }
-      if (fast.length !== plain.length || fast.some((entry, at) => entry !== plain[at])) {
-        throw new Error(`The two searches disagree on ${JSON.stringify(text)}`);
-      }
-    }
-  }
   console.log(`${label}: ${table.length} entries, ${(characters / 1e6).toFixed(2)} M characters`);
-  console.log(`  ${keys.length} keystrokes x ${rounds - 1} rounds (the first round warms up)`);
-  console.log(`  upper-casing both fields when the screen opens: ${setUp.toFixed(2)} ms`);
-  for (const [name, values] of Object.entries(times)) {
-    console.log(
-      `  ${name.padEnd(11)} per keystroke: median ${median(values).toFixed(3)} ms, worst ${Math.max(...values).toFixed(3)} ms`,
-    );
-  }
+  timeAgainstPlain(
+    typedKeystrokes(['justificação', 'Jerusalém', 'abiú', 'santuário', '  ', 'zzz']),
+    11,
+    () => createDictionarySearch(table),
+    (text) => plainScan(table, text),
+    'precomputed',
+  );
 }
 
 export function run() {

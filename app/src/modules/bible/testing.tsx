@@ -1,32 +1,15 @@
-// Renders the app's root navigator inside the real application store and opens the Bible stack
-// on a screen, as another section or the home tile would, for tests.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+// Opens the Bible stack on a screen inside the whole app, as another section or the home tile
+// would, for tests.
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { RootNavigation } from '../../core/navigation/RootNavigation';
+import { renderSection } from '../../core/navigation/testing';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { AppContext } from '../../core/store/AppContext';
 import type { BibleStackParamList } from './types';
 
 export type BibleOpening = RootStackParamList['BibleStack'];
 
-export async function renderBible(opening?: BibleOpening) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <AppContext>
-      <NavigationContainer ref={navigation}>
-        <RootNavigation />
-      </NavigationContainer>
-    </AppContext>,
-  );
-  await screen.findByTestId('home');
-  await act(async () => navigation.navigate('BibleStack', opening));
-  return { ...view, navigation };
+export function renderBible(opening?: BibleOpening) {
+  return renderSection('BibleStack', opening);
 }
 
 /** The route on top of the Bible stack, with its parameters. */

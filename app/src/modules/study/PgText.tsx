@@ -5,6 +5,7 @@ import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu } from '../../core/widgets/ActionMenu';
+import { shareItem } from '../../core/widgets/actionItems';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { pg } from './data/pg';
 import { findGuide, guideShareText } from './logic/guides';
@@ -43,15 +44,7 @@ export function PgText({ route }: StudyScreenProps<'PgText'>) {
         </Text>
       </ScrollView>
       <ActionMenu
-        items={[
-          {
-            key: 'share',
-            title: translate('share'),
-            color: '#ff0000',
-            icon: 'share-alt',
-            onPress: () => void share(),
-          },
-        ]}
+        items={[shareItem(translate, () => void share())]}
         mainIcon={functions.actionButtonIcon}
         testID="pg-text-actions"
       />

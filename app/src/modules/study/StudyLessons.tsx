@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
 
 import { useAppStore } from '../../core/store/appStore';
-import { themeColors } from '../../core/styles';
-import { Card } from '../../core/widgets/Card';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { openURL } from '../../platform/links';
+import { TitleList } from './components/TitleList';
 import { studies } from './data/studies';
 import type { LessonRecord } from './data/tableTypes';
 import { watchPageAddress } from './logic/watchPage';
@@ -19,11 +17,10 @@ function openYoutube(address: string) {
 /** The lessons of one course; a tap opens the lesson's video, where the table knows its id. */
 export function StudyLessons({ route }: StudyScreenProps<'StudyLessons'>) {
   const { studyId } = route.params;
-  const { variables, functions } = useAppStore();
+  const { functions } = useAppStore();
   // Taken once per opening; an id that names no course shows an empty list and logs nothing.
   const [course] = useState(() => studies.find((record) => record.id === studyId));
   const rows: readonly LessonRecord[] = course?.lessons ?? [];
-  const theme = themeColors(variables.config.darkMode);
 
   useEffect(() => {
     if (!course) return;
@@ -35,23 +32,15 @@ export function StudyLessons({ route }: StudyScreenProps<'StudyLessons'>) {
 
   return (
     <SectionPage testID="study-lessons">
-      <FlatList
-        data={rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <Card
-            item={{
-              title: item.name,
-              leftComponent: '',
-              // No video id is known for most lessons; their rows do nothing.
-              screenLink: () => {
-                if (item.link !== '') openYoutube(watchPageAddress(item.link));
-              },
-            }}
-            fontTheme={theme.text}
-            testID={`lesson-${index}`}
-          />
-        )}
+      <TitleList
+        rows={rows}
+        title={(lesson) => lesson.name}
+        // No video id is known for most lessons; their rows do nothing.
+        onOpen={(lesson) => {
+          if (lesson.link !== '') openYoutube(watchPageAddress(lesson.link));
+        }}
+        emptyDescriptionLine
+        rowTestID="lesson"
       />
     </SectionPage>
   );

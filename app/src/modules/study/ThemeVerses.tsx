@@ -5,6 +5,7 @@ import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
+import { mainItem, shareItem } from '../../core/widgets/actionItems';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { themes } from './data/themes';
 import { resolveReference, type ResolvedReference } from './logic/references';
@@ -50,13 +51,7 @@ export function ThemeVerses({ navigation, route }: StudyScreenProps<'ThemeVerses
   };
 
   const menu: ActionMenuItem[] = [
-    {
-      key: 'main',
-      title: translate('main'),
-      color: '#3498db',
-      icon: 'home',
-      onPress: () => navigation.navigate('AppStack'),
-    },
+    mainItem(translate, () => navigation.navigate('AppStack')),
     {
       key: 'bible',
       title: translate('bible'),
@@ -66,16 +61,10 @@ export function ThemeVerses({ navigation, route }: StudyScreenProps<'ThemeVerses
         if (tapped) openChapter(tapped);
       },
     },
-    {
-      key: 'share',
-      title: translate('share'),
-      color: '#ff0000',
-      icon: 'share-alt',
-      // The text stays after a share, so the same reference can be shared again.
-      onPress: () => {
-        if (tapped) void shareWithTail(tapped.shareText, updateLink, () => undefined, '');
-      },
-    },
+    // The text stays after a share, so the same reference can be shared again.
+    shareItem(translate, () => {
+      if (tapped) void shareWithTail(tapped.shareText, updateLink, () => undefined, '');
+    }),
   ];
 
   const textStyle = { fontSize: config.fontSize, color: theme.text };

@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList } from 'react-native';
 
 import { useAppStore } from '../../core/store/appStore';
-import { themeColors } from '../../core/styles';
-import { Card } from '../../core/widgets/Card';
 import { SearchInput } from '../../core/widgets/SearchInput';
 import { SectionPage } from '../../core/widgets/SectionPage';
+import { TitleList } from './components/TitleList';
 import { themes } from './data/themes';
 import { searchThemes, sortThemes } from './logic/themeList';
 import type { StudyScreenProps } from './types';
@@ -13,7 +11,6 @@ import type { StudyScreenProps } from './types';
 /** The Bible themes by name, with a search box. */
 export function Themes({ navigation }: StudyScreenProps<'Themes'>) {
   const { variables } = useAppStore();
-  const theme = themeColors(variables.config.darkMode);
   const [sorted] = useState(() => sortThemes(themes));
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState(sorted);
@@ -31,24 +28,14 @@ export function Themes({ navigation }: StudyScreenProps<'Themes'>) {
         width={variables.size.width}
         testID="themes-search"
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(item) => item.name}
+      <TitleList
+        rows={shown}
+        title={(row) => row.name}
+        onOpen={(row) => navigation.navigate('ThemeVerses', { name: row.name })}
+        keyOf={(row) => row.name}
+        emptyDescriptionLine={false}
+        rowTestID="theme"
         testID="themes-list"
-        renderItem={({ item }) => (
-          <Card
-            item={{
-              title: item.name,
-              leftComponent: '',
-              description: '',
-              categoryTitle: '',
-              metadata: '',
-              screenLink: () => navigation.navigate('ThemeVerses', { name: item.name }),
-            }}
-            fontTheme={theme.text}
-            testID={`theme-${item.name}`}
-          />
-        )}
       />
     </SectionPage>
   );
