@@ -2,10 +2,13 @@
 // is read and shared, the dictionary is searched, and a theme's reference opens the Bible reader
 // with its verses selected; then the same screens in dark mode.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { DictionaryEntry } from '../src/modules/study/data/tableTypes';
 import { goBack, newPhone, openHome, screenshot, storeLink, webUrl, withSystem } from './harness';
 
 declare global {
@@ -16,6 +19,9 @@ declare global {
 }
 
 const selected = 'rgb(0, 255, 255)';
+
+const builtDictionary = (): DictionaryEntry[] =>
+  JSON.parse(readFileSync(path.join(__dirname, '../generated/study-dictionary.json'), 'utf8'));
 
 /** A tap in the middle of a menu tile, where a person would touch it. */
 async function openTile(page: Page, route: string) {
@@ -106,14 +112,16 @@ describe('study content', () => {
     await search.waitFor({ state: 'visible' });
     await page.getByTestId('entry-0').waitFor({ state: 'visible' });
     await screenshot(page, 'study-dictionary');
-    await search.pressSequentially('ABIÚ');
-    await page.getByText('Abiú', { exact: true }).waitFor({ state: 'visible' });
+    // A headword with an accent, from the table the web app was built with.
+    const { word } = builtDictionary().find((entry) => /[^\x00-\x7f]/.test(entry.word))!;
+    const headword = page.getByText(word, { exact: true });
+    await search.pressSequentially(word.toUpperCase());
+    await headword.first().waitFor({ state: 'visible' });
     const rows = await page.locator('[data-testid^="entry-"]').allTextContents();
-    assert.ok(rows.length > 0);
-    for (const row of rows) assert.ok(row.toUpperCase().includes('ABIÚ'), row.slice(0, 60));
+    for (const row of rows) assert.ok(row.toUpperCase().includes(word.toUpperCase()), row);
     await screenshot(page, 'study-dictionary-search');
-    await search.fill('abiu');
-    await page.getByText('Abiú', { exact: true }).waitFor({ state: 'detached' });
+    await search.fill(word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase());
+    await headword.first().waitFor({ state: 'detached' });
     await goBack(page);
   });
 
