@@ -6,6 +6,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Bible } from '../../src/modules/bible/data/types';
+import type { CourseRecord } from '../../src/modules/study/data/tableTypes';
 import {
   dictionaryFaults,
   lessonsWithoutVideo,
@@ -21,7 +22,7 @@ const generatedDir = path.join(appRoot, 'generated');
 
 export const studyTables: readonly StudyTable[] = ['studies', 'pg', 'themes', 'dictionary'];
 
-export const studyTableFile = (name: StudyTable) => path.join(generatedDir, `study-${name}.json`);
+const studyTableFile = (name: StudyTable) => path.join(generatedDir, `study-${name}.json`);
 
 export type StudySources = Partial<Record<StudyTable, unknown>>;
 
@@ -63,7 +64,7 @@ export async function readStudySources(
 }
 
 /** Entries and characters of text: what a table weighs in the app. */
-export function tableSize(source: unknown): { entries: number; characters: number } {
+function tableSize(source: unknown): { entries: number; characters: number } {
   const characters = (value: unknown): number =>
     typeof value === 'string'
       ? value.length
@@ -86,7 +87,10 @@ export async function buildStudyContent(): Promise<void> {
     const { entries, characters } = tableSize(sources[name]);
     console.log(`content: study ${name}: ${entries} entries, ${characters} characters`);
   }
-  const lessons = (sources.studies as { lessons: unknown[] }[]).flatMap((c) => c.lessons).length;
-  const without = lessonsWithoutVideo(sources.studies as Parameters<typeof lessonsWithoutVideo>[0]);
-  console.log(`content: study courses: ${without} of ${lessons} lessons have no video id`);
+  // The courses passed their checks above.
+  const courses = sources.studies as CourseRecord[];
+  const lessons = courses.flatMap((course) => course.lessons).length;
+  console.log(
+    `content: study courses: ${lessonsWithoutVideo(courses)} of ${lessons} lessons have no video id`,
+  );
 }

@@ -1,6 +1,7 @@
 // The forms of the study section's four built-in tables. Each check returns every fault it finds,
 // each naming its record, so that one build run lists all that a writer has to mend.
 import type { Bible } from '../../src/modules/bible/data/types';
+import type { CourseRecord } from '../../src/modules/study/data/tableTypes';
 import { referenceFault } from '../../src/modules/study/logic/references';
 
 export type StudyTable = 'studies' | 'pg' | 'themes' | 'dictionary';
@@ -61,7 +62,7 @@ const fault = (ok: boolean, message: string) => (ok ? [] : [message]);
 // --- video courses
 
 /** The five courses: their ids, titles, lesson counts and how their numbers are written. */
-export const courseForms = [
+const courseForms = [
   { title: 'Ouvindo a voz de Deus', lessons: 27, digits: 2 },
   { title: 'Revelando os Mistérios de Daniel', lessons: 12, digits: 2 },
   { title: 'A Verdade', lessons: 20, digits: 2 },
@@ -121,14 +122,13 @@ export function studiesFaults(source: unknown): string[] {
 }
 
 /** How many lessons have no video id yet; the build reports it. */
-export function lessonsWithoutVideo(courses: readonly Course[]): number {
-  return courses.flatMap((course) => course.lessons as { link: string }[]).filter((l) => !l.link)
-    .length;
+export function lessonsWithoutVideo(courses: readonly CourseRecord[]): number {
+  return courses.flatMap((course) => course.lessons).filter((lesson) => lesson.link === '').length;
 }
 
 // --- small-group guides
 
-export const guideCount = 13;
+const guideCount = 13;
 const guideLength = { min: 3000, max: 4000 };
 
 interface Guide {
@@ -238,7 +238,7 @@ interface Entry {
 }
 
 /** A headword as the table orders it: case and accents ignored. */
-export function headwordKey(word: string): string {
+function headwordKey(word: string): string {
   return word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
