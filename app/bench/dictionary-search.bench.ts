@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { DictionaryEntry } from '../src/modules/study/data/tableTypes';
 import { createDictionarySearch } from '../src/modules/study/logic/dictionarySearch';
-import { timeAgainstPlain, typedKeystrokes } from './keystrokes';
+import { seededRandom, timeAgainstPlain, typedKeystrokes } from './searchTiming';
 
 const builtTable = path.join(__dirname, '../generated/study-dictionary.json');
 
@@ -15,16 +15,8 @@ const syllables =
     ' ',
   );
 
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 function syntheticTable(characters: number): DictionaryEntry[] {
-  const next = random(7);
+  const next = seededRandom(7);
   const word = (parts: number) =>
     Array.from({ length: parts }, () => syllables[Math.floor(next() * syllables.length)]).join('');
   const entries: DictionaryEntry[] = [];

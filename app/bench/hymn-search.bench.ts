@@ -2,7 +2,7 @@
 // than a megabyte of text), against the plain way: upper-case every record and sort on each key.
 import type { HymnRecord } from '../src/modules/worship/data/types';
 import { compareByName, createHymnSearch, isNumericQuery } from '../src/modules/worship/hymnList';
-import { timeAgainstPlain, typedKeystrokes } from './keystrokes';
+import { seededRandom, timeAgainstPlain, typedKeystrokes } from './searchTiming';
 
 const words =
   'amor graça senhor deus paz luz caminho vida fé esperança coração alegria céu terra mar glória ' +
@@ -10,16 +10,8 @@ const words =
     ' ',
   );
 
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 function catalogue(): HymnRecord[] {
-  const next = random(42);
+  const next = seededRandom(42);
   const word = () => words[Math.floor(next() * words.length)];
   const line = () => Array.from({ length: 6 }, word).join(' ');
   const capital = (text: string) => text[0].toUpperCase() + text.slice(1);

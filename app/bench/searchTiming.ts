@@ -1,5 +1,15 @@
-// Shared steps of the search benchmarks: what a user types, and a search timed per keystroke against
-// the plain way of the same search in the same run, their results compared on every keystroke.
+// Shared steps of the search benchmarks: synthetic tables from a fixed seed, what a user types, and
+// a search timed per keystroke against the plain way of the same search in the same run, their
+// results compared on every keystroke.
+
+/** Numbers in [0, 1) that repeat from run to run, so every run searches the same table. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
 
 /** One search per keystroke: each text typed on letter by letter, taken back again, then cleared. */
 export function typedKeystrokes(texts: readonly string[]): string[] {
