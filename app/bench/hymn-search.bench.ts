@@ -2,6 +2,7 @@
 // than a megabyte of text), against the plain way: upper-case every record and sort on each key.
 import type { HymnRecord } from '../src/modules/worship/data/types';
 import { compareByName, createHymnSearch, isNumericQuery } from '../src/modules/worship/hymnList';
+import { seededRandom, timeAgainstPlain, typedKeystrokes } from './searchTiming';
 
 const words =
   'amor graça senhor deus paz luz caminho vida fé esperança coração alegria céu terra mar glória ' +
@@ -9,16 +10,8 @@ const words =
     ' ',
   );
 
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 function catalogue(): HymnRecord[] {
-  const next = random(42);
+  const next = seededRandom(42);
   const word = () => words[Math.floor(next() * words.length)];
   const line = () => Array.from({ length: 6 }, word).join(' ');
   const capital = (text: string) => text[0].toUpperCase() + text.slice(1);
@@ -79,54 +72,14 @@ function plainSearch(fullList: readonly HymnRecord[], query: string): HymnRecord
   return found.sort(compareByName);
 }
 
-/** What a user types, one query per keystroke: on and back again. */
-function keystrokes(): string[] {
-  const typed = (text: string) => {
-    const on = [...text].map((_, at) => text.slice(0, at + 1));
-    return [...on, ...on.slice(0, -1).reverse(), ''];
-  };
-  return ['graça', 'senhor deus', 'amor de', '12', '595', '1 ', 'ZZZ'].flatMap(typed);
-}
-
-const ms = (ns: bigint) => Number(ns) / 1e6;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 export function run() {
   const records = catalogue().sort(compareByName);
   const bytes = records.reduce((sum, record) => sum + record.name.length + record.lyrics.length, 0);
-  const keys = keystrokes();
-  const rounds = 15;
-
-  const setUpStart = process.hrtime.bigint();
-  createHymnSearch(records);
-  const setUp = ms(process.hrtime.bigint() - setUpStart);
-
-  const times = { fast: [] as number[], plain: [] as number[] };
-  for (let round = 0; round < rounds; round++) {
-    const search = createHymnSearch(records);
-    for (const query of keys) {
-      const fastStart = process.hrtime.bigint();
-      const fast = search(query);
-      const fastEnd = process.hrtime.bigint();
-      const plain = plainSearch(records, query);
-      const plainEnd = process.hrtime.bigint();
-      if (round > 0) {
-        times.fast.push(ms(fastEnd - fastStart));
-        times.plain.push(ms(plainEnd - fastEnd));
-      }
-      if (fast.length !== plain.length || fast.some((record, at) => record !== plain[at])) {
-        throw new Error(`The two searches disagree on ${JSON.stringify(query)}`);
-      }
-    }
-  }
-
   console.log(`catalogue: ${records.length} records, ${(bytes / 1e6).toFixed(2)} M characters`);
-  console.log(`${keys.length} keystrokes x ${rounds - 1} rounds (first round warms up)`);
-  console.log(`search set-up when a list opens: ${setUp.toFixed(2)} ms`);
-  for (const [label, values] of Object.entries(times)) {
-    console.log(
-      `${label.padEnd(5)} per keystroke: median ${median(values).toFixed(3)} ms, worst ${Math.max(...values).toFixed(3)} ms`,
-    );
-  }
+  timeAgainstPlain(
+    typedKeystrokes(['graça', 'senhor deus', 'amor de', '12', '595', '1 ', 'ZZZ']),
+    15,
+    () => createHymnSearch(records),
+    (query) => plainSearch(records, query),
+  );
 }

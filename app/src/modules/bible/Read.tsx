@@ -7,6 +7,7 @@ import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
+import { mainItem, shareItem } from '../../core/widgets/actionItems';
 import { showToast } from '../../platform/toast';
 import { useBibleStore } from './bibleStore';
 import { useChapterSwipe } from './components/useChapterSwipe';
@@ -108,13 +109,7 @@ export function Read({ navigation, route }: BibleScreenProps<'Read'>) {
   };
 
   const menu: ActionMenuItem[] = [
-    {
-      key: 'main',
-      title: translate('main'),
-      color: '#3498db',
-      icon: 'home',
-      onPress: () => navigation.navigate('AppStack'),
-    },
+    mainItem(translate, () => navigation.navigate('AppStack')),
     {
       key: 'read',
       title: translate(isRead ? 'mark_as_not_read' : 'mark_as_read'),
@@ -140,13 +135,7 @@ export function Read({ navigation, route }: BibleScreenProps<'Read'>) {
           },
         ]
       : []),
-    {
-      key: 'share',
-      title: translate('share'),
-      color: '#ff0000',
-      icon: 'share-alt',
-      onPress: shareButton,
-    },
+    shareItem(translate, shareButton),
   ];
 
   // The rows are drawn again only when what they show changes.

@@ -1,8 +1,47 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 
+import { useAppStore } from '../../core/store/appStore';
 import { SectionPage } from '../../core/widgets/SectionPage';
+import { openURL } from '../../platform/links';
+import { TitleList } from './components/TitleList';
+import { studies } from './data/studies';
+import type { LessonRecord } from './data/tableTypes';
+import { watchPageAddress } from './logic/watchPage';
+import type { StudyScreenProps } from './types';
 
-/** Not drawn yet: the study section's screen that comes with its own work. */
-export function StudyLessons() {
-  return <SectionPage testID="study-lessons" />;
+// The video platform opens in another app; when it cannot, the list simply stays.
+function openYoutube(address: string) {
+  openURL(address).catch(() => undefined);
+}
+
+/** The lessons of one course; a tap opens the lesson's video, where the table knows its id. */
+export function StudyLessons({ route }: StudyScreenProps<'StudyLessons'>) {
+  const { studyId } = route.params;
+  const { functions } = useAppStore();
+  // Taken once per opening; an id that names no course shows an empty list and logs nothing.
+  const [course] = useState(() => studies.find((record) => record.id === studyId));
+  const rows: readonly LessonRecord[] = course?.lessons ?? [];
+
+  useEffect(() => {
+    if (!course) return;
+    functions.sendTag('Study');
+    functions.analytics().logEvent('v4screenStudyLessons', { study: course.title });
+    // Logged once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SectionPage testID="study-lessons">
+      <TitleList
+        rows={rows}
+        title={(lesson) => lesson.name}
+        // No video id is known for most lessons; their rows do nothing.
+        onOpen={(lesson) => {
+          if (lesson.link !== '') openYoutube(watchPageAddress(lesson.link));
+        }}
+        emptyDescriptionLine
+        rowTestID="lesson"
+      />
+    </SectionPage>
+  );
 }

@@ -1,33 +1,16 @@
-// Renders the app's root navigator inside the real application store and opens the study stack
-// on a screen, as the home tile or another section would, for tests.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+// Opens the study stack on a screen inside the whole app, as the home tile or another section
+// would, and helpers of the study screens' tests.
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigation } from '../../core/navigation/RootNavigation';
+import { openRootRoute } from '../../core/navigation/testing';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { AppContext } from '../../core/store/AppContext';
 import type { StudyStackParamList } from './types';
 
 export type StudyNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
-export async function renderStudy(opening?: RootStackParamList['StudyStack']) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <AppContext>
-      <NavigationContainer ref={navigation}>
-        <RootNavigation />
-      </NavigationContainer>
-    </AppContext>,
-  );
-  await screen.findByTestId('home');
-  await act(async () => navigation.navigate('StudyStack', opening));
-  return { ...view, navigation };
-}
+export const renderStudy = (opening?: RootStackParamList['StudyStack']) =>
+  openRootRoute('StudyStack', opening);
 
 /** A layout event of a screen's root view, which re-reads the window size into the store. */
 export const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };

@@ -1,0 +1,227 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { acf } from '../../src/modules/bible/data/acf';
+import { readStudySources, studyFaults, studySourceDir } from './study';
+import {
+  dictionaryFaults,
+  lessonsWithoutVideo,
+  pgFaults,
+  studiesFaults,
+  themesFaults,
+} from './studySchema';
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+async function ourCourses() {
+  return JSON.parse(await readFile(path.join(studySourceDir, 'studies.json'), 'utf8'));
+}
+
+const guideText = (passage: string) =>
+  [
+    'Série de teste',
+    'Guia de teste da nossa equipe',
+    '',
+    `Texto bíblico: ${passage}`,
+    '',
+    'Partilha',
+    'Uma linha de conversa sobre Salmos 23:1 e sobre Fp 4:13. '.repeat(60),
+  ].join('\n');
+const guides = Array.from({ length: 13 }, (_, at) => ({
+  id: at + 1,
+  title: `Superando o Tema ${at + 1}`,
+  text: guideText('Filipenses 4:6,7'),
+}));
+
+const themes = [
+  { name: 'Amor', verses: ['João 3:16', '1 João 4:7,8'] },
+  { name: 'Fé', verses: ['Romanos 10:12-17', 'Hebreus 11:1'] },
+];
+
+const entries = [
+  { word: 'Aba', synonym: 'Pai, em aramaico (Mc 14:36).' },
+  { word: 'Abel', synonym: 'Filho de Adão (Gn 4:2).' },
+  { word: 'Abel ou hebhel', synonym: 'A forma antiga do nome.' },
+  { word: 'Ebenézer', synonym: 'Pedra de ajuda (1Sm 7:12).' },
+  { word: 'Éden', synonym: 'O jardim (Gn 2:8).' },
+];
+
+describe('the study tables as the content build checks them', () => {
+  it('passes our courses: five, 104 lessons, two with a video id', async () => {
+    const courses = await ourCourses();
+    expect(studiesFaults(courses)).toEqual([]);
+    expect(courses[1].lessons[0].name).toBe('01 - Mais que um Refém');
+    expect(courses[2].lessons[0].link).toBe('-ES4XreDRoU');
+    expect(courses[3].lessons[8].name).toMatch(/^9 - /);
+    expect(lessonsWithoutVideo(courses)).toBe(102);
+  });
+
+  it('passes well-formed guides, themes and entries', () => {
+    expect(pgFaults(guides, acf)).toEqual([]);
+    expect(themesFaults(themes, acf)).toEqual([]);
+    expect(dictionaryFaults(entries)).toEqual([]);
+  });
+
+  type Mend = (table: any) => void;
+  it.each<[string, Mend, RegExp]>([
+    [
+      'a lesson without its link',
+      (c) => delete c[0].lessons[3].link,
+      /studies\[0\] \(id 1\): lesson 4: missing field link/,
+    ],
+    [
+      'a wrong lesson count',
+      (c) => c[1].lessons.pop(),
+      /studies\[1\] \(id 2\): must hold 12 lessons, not 11/,
+    ],
+    [
+      'a duplicate title',
+      (c) => (c[4].title = c[3].title),
+      /studies\[4\] \(id 5\): title must be "O Grande Conflito"/,
+    ],
+    ['a course out of its place', (c) => c.reverse(), /studies\[0\] \(id 5\): id must be 1/],
+    [
+      'a leading zero in course 4',
+      (c) => (c[3].lessons[0].name = '01 - A'),
+      /studies\[3\].*lesson 1: name must be "1 - "/,
+    ],
+    [
+      'no leading zero in course 1',
+      (c) => (c[0].lessons[1].name = '2 - A'),
+      /studies\[0\].*lesson 2: name must be "02 - "/,
+    ],
+    [
+      'a link that is no video id',
+      (c) => (c[2].lessons[1].link = 'watch?v=1'),
+      /lesson 2: link must be "" or a video id/,
+    ],
+    ['a sixth course', (c) => c.push(copy(c[0])), /^studies: must hold 5 courses/],
+  ])('rejects courses with %s', async (_, mend, fault) => {
+    const courses = await ourCourses();
+    mend(courses);
+    expect(studiesFaults(courses).join('\n')).toMatch(fault);
+  });
+
+  it.each<[string, Mend, RegExp]>([
+    ['a guide without its text', (g) => delete g[2].text, /pg\[2\]: missing field text/],
+    [
+      'a duplicate title',
+      (g) => (g[5].title = g[4].title),
+      /pg\[5\] \("Superando o Tema 5"\): title is not unique/,
+    ],
+    [
+      'a title off the series',
+      (g) => (g[0].title = 'Vencendo'),
+      /pg\[0\] \("Vencendo"\): title must begin/,
+    ],
+    [
+      'a passage that does not resolve',
+      (g) => (g[1].text = guideText('Filipenses 4:99')),
+      /pg\[1\].*"Filipenses 4:99" names a verse past 23/,
+    ],
+    [
+      'a passage line without a reference',
+      (g) => (g[1].text = guideText('Filipenses')),
+      /pg\[1\].*line 4 must name the passage/,
+    ],
+    [
+      'an inline reference past its chapter',
+      (g) => (g[3].text = g[3].text.replace('Salmos 23:1', 'Salmos 23:9')),
+      /pg\[3\].*"Salmos 23:9" names a verse past 6/,
+    ],
+    [
+      'a short text',
+      (g) => (g[6].text = g[6].text.slice(0, 2000)),
+      /pg\[6\].*3000 to 4000 characters, not 2000/,
+    ],
+    [
+      'markup in the text',
+      (g) => (g[7].text = g[7].text.replace('Partilha', '<b>Partilha</b>')),
+      /pg\[7\].*without markup/,
+    ],
+    ['a missing guide', (g) => g.pop(), /^pg: must hold 13 guides/],
+  ])('rejects guides with %s', (_, mend, fault) => {
+    const table = copy(guides);
+    mend(table);
+    expect(pgFaults(table, acf).join('\n')).toMatch(fault);
+  });
+
+  it.each<[string, Mend, RegExp]>([
+    ['a theme without references', (t) => delete t[0].verses, /themes\[0\]: missing field verses/],
+    [
+      'a reference that does not resolve',
+      (t) => t[1].verses.push('Salmo 23:1'),
+      /themes\[1\] \("Fé"\): reference "Salmo 23:1" names no book/,
+    ],
+    [
+      'a range that runs backwards',
+      (t) => (t[1].verses[0] = 'Romanos 10:17-12'),
+      /"Romanos 10:17-12" is a range that does not ascend/,
+    ],
+    ['a duplicate name', (t) => (t[1].name = 'Amor'), /themes\[1\] \("Amor"\): name is not unique/],
+  ])('rejects themes with %s', (_, mend, fault) => {
+    const table = copy(themes);
+    mend(table);
+    expect(themesFaults(table, acf).join('\n')).toMatch(fault);
+  });
+
+  it.each<[string, Mend, RegExp]>([
+    [
+      'an out-of-order headword',
+      (d) => d.reverse(),
+      /dictionary\[1\] \("Ebenézer"\): word must not come after "Éden"/,
+    ],
+    [
+      'an empty headword',
+      (d) => (d[1].word = ''),
+      /dictionary\[1\] \(""\): word must begin with a capital letter/,
+    ],
+    ['a missing definition', (d) => delete d[0].synonym, /dictionary\[0\]: missing field synonym/],
+    [
+      'a small first letter',
+      (d) => (d[0].word = 'aba'),
+      /dictionary\[0\] \("aba"\): word must begin/,
+    ],
+  ])('rejects entries with %s', (_, mend, fault) => {
+    const table = copy(entries);
+    mend(table);
+    expect(dictionaryFaults(table).join('\n')).toMatch(fault);
+  });
+
+  it('lists the faults of every table together', async () => {
+    const broken = copy(themes);
+    broken[0].verses[0] = 'Joao 3:16';
+    const faults = studyFaults(
+      { studies: await ourCourses(), pg: guides.slice(1), themes: broken, dictionary: [] },
+      acf,
+    );
+    expect(faults).toEqual([
+      'pg: must hold 13 guides',
+      ...Array.from(
+        { length: 12 },
+        (_, at) => `pg[${at}] ("Superando o Tema ${at + 2}"): id must be ${at + 1}`,
+      ),
+      'themes[0] ("Amor"): reference "Joao 3:16" names no book of the Bible',
+      'dictionary: must hold entries',
+    ]);
+  });
+
+  it('names every table whose file is missing', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'vv-study-'));
+    try {
+      writeFileSync(path.join(dir, 'studies.json'), JSON.stringify(await ourCourses()));
+      writeFileSync(path.join(dir, 'themes.json'), '[{');
+      const { sources, faults } = await readStudySources(dir);
+      expect(Object.keys(sources)).toEqual(['studies']);
+      expect(faults).toEqual([
+        expect.stringMatching(/^pg: .*pg\.json is missing$/),
+        expect.stringMatching(/^themes: .*themes\.json is not JSON/),
+        expect.stringMatching(/^dictionary: .*dictionary\.json is missing$/),
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

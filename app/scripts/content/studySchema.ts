@@ -1,0 +1,266 @@
+// The forms of the study section's four built-in tables. Each check returns every fault it finds,
+// each naming its record, so that one build run lists all that a writer has to mend.
+import type { Bible } from '../../src/modules/bible/data/types';
+import type { CourseRecord } from '../../src/modules/study/data/tableTypes';
+import { referenceFault } from '../../src/modules/study/logic/references';
+
+export type StudyTable = 'studies' | 'pg' | 'themes' | 'dictionary';
+
+type FieldKind = 'number' | 'text' | 'list';
+
+const kindOf = (value: unknown): FieldKind | 'other' =>
+  typeof value === 'number'
+    ? 'number'
+    : typeof value === 'string'
+      ? 'text'
+      : Array.isArray(value)
+        ? 'list'
+        : 'other';
+
+/** The faults of a record's fields against its form: a missing, extra or mistyped field. */
+function fieldFaults(raw: unknown, form: Record<string, FieldKind>): string[] {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return ['is not a record'];
+  const record = raw as Record<string, unknown>;
+  return [
+    ...Object.keys(record)
+      .filter((key) => !(key in form))
+      .map((key) => `unexpected field ${key}`),
+    ...Object.entries(form).flatMap(([key, kind]) =>
+      !(key in record)
+        ? [`missing field ${key}`]
+        : kindOf(record[key]) === kind
+          ? []
+          : [`${key} must be a ${kind}`],
+    ),
+  ];
+}
+
+/** Runs `check` on each record whose fields fit the form, prefixing every fault with the record. */
+function eachRecord<T>(
+  table: StudyTable,
+  source: unknown,
+  form: Record<string, FieldKind>,
+  label: (record: T) => string,
+  check: (record: T, index: number) => string[],
+): string[] {
+  if (!Array.isArray(source)) return [`${table}: must be a list of records`];
+  return source.flatMap((raw: unknown, index) => {
+    const shape = fieldFaults(raw, form);
+    const at = `${table}[${index}]`;
+    if (shape.length) return shape.map((fault) => `${at}: ${fault}`);
+    const record = raw as T;
+    return check(record, index).map((fault) => `${at} (${label(record)}): ${fault}`);
+  });
+}
+
+function duplicates(values: readonly string[]): string[] {
+  return values.filter((value, at) => values.indexOf(value) !== at);
+}
+
+const fault = (ok: boolean, message: string) => (ok ? [] : [message]);
+
+// --- video courses
+
+/** The five courses: their ids, titles, lesson counts and how their numbers are written. */
+const courseForms = [
+  { title: 'Ouvindo a voz de Deus', lessons: 27, digits: 2 },
+  { title: 'Revelando os Mistérios de Daniel', lessons: 12, digits: 2 },
+  { title: 'A Verdade', lessons: 20, digits: 2 },
+  { title: 'Apocalipse, a resposta', lessons: 27, digits: 1 },
+  { title: 'O Grande Conflito', lessons: 18, digits: 2 },
+] as const;
+
+const videoId = /^[A-Za-z0-9_-]{11}$/;
+
+interface Course {
+  id: number;
+  title: string;
+  lessons: unknown[];
+}
+
+function lessonFaults(raw: unknown, at: number, digits: number): string[] {
+  const where = `lesson ${at + 1}`;
+  const shape = fieldFaults(raw, { name: 'text', link: 'text' });
+  if (shape.length) return shape.map((problem) => `${where}: ${problem}`);
+  const { name, link } = raw as { name: string; link: string };
+  const number = String(at + 1).padStart(digits, '0');
+  return [
+    ...fault(
+      name.startsWith(`${number} - `) && name.slice(number.length + 3).trim() !== '',
+      `${where}: name must be "${number} - " and a title`,
+    ),
+    ...fault(link === '' || videoId.test(link), `${where}: link must be "" or a video id`),
+  ];
+}
+
+export function studiesFaults(source: unknown): string[] {
+  const count = fault(
+    Array.isArray(source) && source.length === courseForms.length,
+    `studies: must hold ${courseForms.length} courses`,
+  );
+  const form = { id: 'number', title: 'text', lessons: 'list' } as const;
+  const records = eachRecord<Course>(
+    'studies',
+    source,
+    form,
+    (course) => `id ${course.id}`,
+    (course, index) => {
+      const expected = courseForms[index];
+      if (!expected) return [];
+      return [
+        ...fault(course.id === index + 1, `id must be ${index + 1}`),
+        ...fault(course.title === expected.title, `title must be "${expected.title}"`),
+        ...fault(
+          course.lessons.length === expected.lessons,
+          `must hold ${expected.lessons} lessons, not ${course.lessons.length}`,
+        ),
+        ...course.lessons.flatMap((lesson, at) => lessonFaults(lesson, at, expected.digits)),
+      ];
+    },
+  );
+  return [...count, ...records];
+}
+
+/** How many lessons have no video id yet; the build reports it. */
+export function lessonsWithoutVideo(courses: readonly CourseRecord[]): number {
+  return courses.flatMap((course) => course.lessons).filter((lesson) => lesson.link === '').length;
+}
+
+// --- small-group guides
+
+const guideCount = 13;
+const guideLength = { min: 3000, max: 4000 };
+
+interface Guide {
+  id: number;
+  title: string;
+  text: string;
+}
+
+// A reference as a guide writes it inline: a book name of the Bible, the chapter and a verse part.
+const inlineReference = /(?:[1-3] )?\p{Lu}\p{Ll}+ \d+:\d+(?:[-,]\d+)?/gu;
+const markup = /<\/?[a-z][^>]*>|\*\*|^#+ /im;
+
+function guideReferenceFaults(text: string, bible: Bible): string[] {
+  const lines = text.split('\n');
+  const passage = lines[3] ?? '';
+  const inPassage = passage.match(inlineReference) ?? [];
+  const isBook = (reference: string) => {
+    const name = reference.slice(0, reference.lastIndexOf(' '));
+    return bible.some((book) => book.name === name);
+  };
+  // Elsewhere a look-alike ("Fp 4:6") may be an abbreviation; in the passage line all must resolve.
+  const checked = [...inPassage, ...(text.match(inlineReference) ?? []).filter(isBook)];
+  return [
+    ...fault(inPassage.length > 0, 'line 4 must name the passage ("Livro 1:2-5")'),
+    ...[...new Set(checked)].flatMap((reference) => {
+      const problem = referenceFault(reference, bible);
+      return problem ? [`reference "${reference}" ${problem}`] : [];
+    }),
+  ];
+}
+
+export function pgFaults(source: unknown, bible: Bible): string[] {
+  const count = fault(
+    Array.isArray(source) && source.length === guideCount,
+    `pg: must hold ${guideCount} guides`,
+  );
+  const titles = Array.isArray(source) ? source.map((guide) => guide?.title) : [];
+  const repeated = duplicates(titles.filter((title) => typeof title === 'string'));
+  const records = eachRecord<Guide>(
+    'pg',
+    source,
+    { id: 'number', title: 'text', text: 'text' },
+    (guide) => `"${guide.title}"`,
+    (guide, index) => {
+      const lines = guide.text.split('\n');
+      return [
+        ...fault(guide.id === index + 1, `id must be ${index + 1}`),
+        ...fault(guide.title.startsWith('Superando '), 'title must begin with "Superando "'),
+        ...fault(!repeated.includes(guide.title), 'title is not unique'),
+        ...fault(
+          guide.text.length >= guideLength.min && guide.text.length <= guideLength.max,
+          `text must hold ${guideLength.min} to ${guideLength.max} characters, not ${guide.text.length}`,
+        ),
+        ...fault(!guide.text.includes('\r'), 'text must separate lines with "\\n" alone'),
+        ...fault(!markup.test(guide.text), 'text must be plain, without markup'),
+        ...fault(lines[0] !== guide.title, 'text must not repeat the title'),
+        ...fault(
+          lines.length > 3 && lines[0] !== '' && lines[1] !== '' && lines[2] === '',
+          'text must begin with the series line, the credit line and a blank line',
+        ),
+        ...guideReferenceFaults(guide.text, bible),
+      ];
+    },
+  );
+  return [...count, ...records];
+}
+
+// --- themes
+
+interface Theme {
+  name: string;
+  verses: unknown[];
+}
+
+export function themesFaults(source: unknown, bible: Bible): string[] {
+  const names = Array.isArray(source) ? source.map((theme) => theme?.name) : [];
+  const repeated = duplicates(names.filter((name) => typeof name === 'string'));
+  return [
+    ...fault(Array.isArray(source) && source.length > 0, 'themes: must hold themes'),
+    ...eachRecord<Theme>(
+      'themes',
+      source,
+      { name: 'text', verses: 'list' },
+      (theme) => `"${theme.name}"`,
+      (theme) => [
+        ...fault(
+          theme.name.trim() !== '' && theme.name.trim() === theme.name,
+          'name must be a name',
+        ),
+        ...fault(!repeated.includes(theme.name), 'name is not unique'),
+        ...fault(theme.verses.length > 0, 'must hold references'),
+        ...theme.verses.flatMap((reference, at) => {
+          if (typeof reference !== 'string') return [`reference ${at + 1} must be a text`];
+          const problem = referenceFault(reference, bible);
+          return problem ? [`reference "${reference}" ${problem}`] : [];
+        }),
+      ],
+    ),
+  ];
+}
+
+// --- dictionary
+
+interface Entry {
+  word: string;
+  synonym: string;
+}
+
+/** A headword as the table orders it: case and accents ignored. */
+function headwordKey(word: string): string {
+  return word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+export function dictionaryFaults(source: unknown): string[] {
+  return [
+    ...fault(Array.isArray(source) && source.length > 0, 'dictionary: must hold entries'),
+    ...eachRecord<Entry>(
+      'dictionary',
+      source,
+      { word: 'text', synonym: 'text' },
+      (entry) => `"${entry.word}"`,
+      (entry, index) => {
+        const before = (source as Partial<Entry>[])[index - 1]?.word;
+        return [
+          ...fault(/^\p{Lu}/u.test(entry.word), 'word must begin with a capital letter'),
+          ...fault(entry.synonym.trim() !== '', 'synonym must not be empty'),
+          ...fault(
+            typeof before !== 'string' || headwordKey(before) <= headwordKey(entry.word),
+            `word must not come after "${before}"`,
+          ),
+        ];
+      },
+    ),
+  ];
+}
