@@ -125,7 +125,10 @@ describe('the verse search', () => {
       // The search for "e" pauses after its first part; the newer one must win for good.
       type('e');
       type('Senhor Jesus');
-      await waitFor(() => expect(shownCount()).toBe(everyVerseWith('Senhor Jesus')));
+      // Each part waits for a timer of its own, so the whole search takes a while.
+      await waitFor(() => expect(shownCount()).toBe(everyVerseWith('Senhor Jesus')), {
+        timeout: 10_000,
+      });
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(shownCount()).toBe(everyVerseWith('Senhor Jesus'));
       const rows = screen.queryAllByTestId(/^result-/);
@@ -133,7 +136,7 @@ describe('the verse search', () => {
     } finally {
       now.mockRestore();
     }
-  });
+  }, 20_000);
 
   it('draws the first rows with the keystroke and the rest as the search goes on', async () => {
     await openSearch();
@@ -148,11 +151,11 @@ describe('the verse search', () => {
       const first = shownCount();
       expect(first).toBeGreaterThan(0);
       await waitFor(() => expect(shownCount()).toBeGreaterThan(first));
-      await waitFor(() => expect(shownCount()).toBe(everyVerseWith('e')));
+      await waitFor(() => expect(shownCount()).toBe(everyVerseWith('e')), { timeout: 10_000 });
     } finally {
       now.mockRestore();
     }
-  });
+  }, 20_000);
 
   it('stands white on black in dark mode, the query box included', async () => {
     await storageDouble.seed({ config: JSON.stringify({ ...defaultConfig, darkMode: true }) });

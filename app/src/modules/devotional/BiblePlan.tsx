@@ -5,6 +5,7 @@ import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu } from '../../core/widgets/ActionMenu';
+import { shareItem } from '../../core/widgets/actionItems';
 import { Card, CardAbbrev } from '../../core/widgets/Card';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { PlanIntro } from './components/PlanIntro';
@@ -85,13 +86,7 @@ export function BiblePlan({ navigation, route }: DevotionalScreenProps<'BiblePla
             family: 'FontAwesome5',
             onPress: () => navigation.navigate('ListBiblePlan'),
           },
-          {
-            key: 'share',
-            title: translate('share'),
-            color: '#ff0000',
-            icon: 'share-alt',
-            onPress: share,
-          },
+          shareItem(translate, share),
         ]}
       />
     </SectionPage>

@@ -5,6 +5,7 @@ import { images } from '../../core/images';
 import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { ActionMenu } from '../../core/widgets/ActionMenu';
+import { mainItem, shareItem } from '../../core/widgets/actionItems';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import type { BookRecord } from '../bible/data/types';
 import { verses } from './data/tables';
@@ -94,13 +95,7 @@ export function DayVerse({ navigation }: DevotionalScreenProps<'DayVerse'>) {
         mainIcon={functions.actionButtonIcon}
         testID="day-verse-menu"
         items={[
-          {
-            key: 'main',
-            title: translate('main'),
-            color: '#3498db',
-            icon: 'home',
-            onPress: () => navigation.navigate('AppStack'),
-          },
+          mainItem(translate, () => navigation.navigate('AppStack')),
           {
             key: 'bible',
             title: translate('bible'),
@@ -108,13 +103,7 @@ export function DayVerse({ navigation }: DevotionalScreenProps<'DayVerse'>) {
             icon: 'book',
             onPress: openReader,
           },
-          {
-            key: 'share',
-            title: translate('share'),
-            color: '#ff0000',
-            icon: 'share-alt',
-            onPress: share,
-          },
+          shareItem(translate, share),
         ]}
       />
     </SectionPage>

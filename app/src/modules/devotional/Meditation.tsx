@@ -6,6 +6,7 @@ import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
+import { mainItem, shareItem } from '../../core/widgets/actionItems';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { Spinner } from '../../core/widgets/Spinner';
 import { showToast } from '../../platform/toast';
@@ -81,13 +82,7 @@ export function Meditation({ navigation, route }: DevotionalScreenProps<'Meditat
   };
 
   const items: ActionMenuItem[] = [
-    {
-      key: 'main',
-      title: translate('main'),
-      color: '#3498db',
-      icon: 'home',
-      onPress: () => navigation.navigate('AppStack'),
-    },
+    mainItem(translate, () => navigation.navigate('AppStack')),
     {
       key: 'listen',
       title: playing ? translate('pause') : translate('listen'),
@@ -95,13 +90,7 @@ export function Meditation({ navigation, route }: DevotionalScreenProps<'Meditat
       icon: playing ? 'pause' : 'play',
       onPress: toggleListen,
     },
-    {
-      key: 'share',
-      title: translate('share'),
-      color: '#ff0000',
-      icon: 'share-alt',
-      onPress: share,
-    },
+    shareItem(translate, share),
   ];
 
   const reading = { color: theme.text, fontSize };

@@ -5,6 +5,7 @@ import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
+import { mainItem, shareItem } from '../../core/widgets/actionItems';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import type { DevotionalScreenProps } from './types';
 
@@ -27,20 +28,8 @@ export function Revived({ navigation, route }: DevotionalScreenProps<'Revived'>)
   };
 
   const items: ActionMenuItem[] = [
-    {
-      key: 'main',
-      title: translate('main'),
-      color: '#3498db',
-      icon: 'home',
-      onPress: () => navigation.navigate('AppStack'),
-    },
-    {
-      key: 'share',
-      title: translate('share'),
-      color: '#ff0000',
-      icon: 'share-alt',
-      onPress: share,
-    },
+    mainItem(translate, () => navigation.navigate('AppStack')),
+    shareItem(translate, share),
   ];
 
   return (

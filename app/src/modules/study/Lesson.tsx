@@ -6,11 +6,11 @@ import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
+import { mainItem, shareItem } from '../../core/widgets/actionItems';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { Spinner } from '../../core/widgets/Spinner';
 import { useLessonStore } from './lessonStore';
 import { emptyLesson, lessonKinds, lessonShare, type LessonRecord } from './logic/lessons';
-import { homeItem, shareItem } from './readingMenu';
 import { usePlayToggle } from './usePlayToggle';
 import type { StudyScreenProps } from './types';
 
@@ -66,7 +66,7 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
   };
 
   const items: ActionMenuItem[] = [
-    homeItem(translate('main'), () => navigation.navigate('AppStack')),
+    mainItem(translate, () => navigation.navigate('AppStack')),
     {
       key: 'bible',
       title: translate('bible'),
@@ -75,7 +75,7 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
       onPress: () => navigation.navigate('BibleStack', { screen: 'Books' }),
     },
     ...(hasAudio(record.audio) ? [toggle.item()] : []),
-    shareItem('Compartilhar', share),
+    shareItem(translate, share),
   ];
 
   const textColor = { color: theme.text };

@@ -6,11 +6,11 @@ import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
+import { mainItem, shareItem } from '../../core/widgets/actionItems';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { showToast } from '../../platform/toast';
 import { chapterAudioPath, chapterUrl, type ChapterRecord } from './logic/library';
 import type { StudyScreenProps } from './types';
-import { homeItem, shareItem } from './readingMenu';
 import { usePlayToggle } from './usePlayToggle';
 
 /** One chapter of the author's writings: its text, its reading on the one player, a share. */
@@ -88,9 +88,9 @@ export function TlrBookRead({ navigation, route }: StudyScreenProps<'TlrBookRead
   };
 
   const items: ActionMenuItem[] = [
-    homeItem(translate('main'), () => navigation.navigate('AppStack')),
+    mainItem(translate, () => navigation.navigate('AppStack')),
     toggle.item(listen),
-    shareItem(translate('share'), share),
+    shareItem(translate, share),
   ];
 
   const textColor = { color: theme.text };

@@ -9,6 +9,7 @@ import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { accent, themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
+import { mainItem, shareItem } from '../../core/widgets/actionItems';
 import { files } from '../../platform/files';
 import { showToast } from '../../platform/toast';
 import { toggleBookmark } from './bookmarks';
@@ -109,13 +110,7 @@ function HymnScreen({
   };
 
   const items: ActionMenuItem[] = [
-    {
-      key: 'main',
-      title: translate('main'),
-      color: '#3498db',
-      icon: 'home',
-      onPress: () => navigation.getParent()?.navigate('AppStack'),
-    },
+    mainItem(translate, () => navigation.getParent()?.navigate('AppStack')),
     {
       key: 'listen',
       title: playing ? translate('pause') : translate('listen'),
@@ -153,13 +148,7 @@ function HymnScreen({
           toggleBookmark(worshipVariables.worshipBookmarks, record.id),
         ),
     },
-    {
-      key: 'share',
-      title: translate('share'),
-      color: '#ff0000',
-      icon: 'share-alt',
-      onPress: shareHymn,
-    },
+    shareItem(translate, shareHymn),
   ];
 
   const reading = { color: theme.text, fontSize };
