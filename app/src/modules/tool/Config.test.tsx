@@ -88,3 +88,21 @@ test('without a device id (permission refused) the body holds only ref and notif
     '{"ref":"bibleV3","notifications":"notificationAdultLesson,notificationYoungLesson,notificationSabbath,notificationNewWeek"}',
   ]);
 });
+
+test('two switches turned off in one tick both stay off, in storage and on the server', async () => {
+  await openConfig();
+  await act(async () => {
+    fireEvent(screen.getByTestId('config-notificationSabbath'), 'valueChange', false);
+    fireEvent(screen.getByTestId('config-notificationRevived'), 'valueChange', false);
+  });
+  await waitFor(async () =>
+    expect(JSON.parse((await storageDouble.dump()).notifications!)).toMatchObject({
+      notificationSabbath: false,
+      notificationRevived: false,
+    }),
+  );
+  expect(puts().map((put) => JSON.parse(put.body).notifications)).toEqual([
+    'notificationAdultLesson,notificationYoungLesson,notificationNewWeek,notificationRevived',
+    'notificationAdultLesson,notificationYoungLesson,notificationNewWeek',
+  ]);
+});

@@ -46,3 +46,22 @@ test('the bookmark rows show the name alone and the search keeps their order', a
   fireEvent.press(screen.getByText('Caminho de Paz'));
   expect(await screen.findByTestId('lyric')).toBeTruthy();
 });
+
+test.each([['null'], ['{}']])(
+  'a damaged list (%s) opens the bookmarks empty and a hymn can still be bookmarked',
+  async (damaged) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storageDouble.seed({ worshipBookmarks: damaged });
+    const { navigation } = renderWorship();
+    act(() => navigation.navigate('HymnalBookmark'));
+    await screen.findByTestId('bookmark-list');
+    expect(screen.queryByText('Ó Deus de Amor')).toBeNull();
+    act(() => navigation.navigate('Lyric', { hymnId: '001', hymnName: 'Ó Deus de Amor' }));
+    await screen.findByTestId('lyric');
+    fireEvent.press(screen.getByTestId('lyric-actions'));
+    fireEvent.press(screen.getByTestId('lyric-actions-bookmark'));
+    await waitFor(async () =>
+      expect((await storageDouble.dump()).worshipBookmarks).toBe('["001"]'),
+    );
+  },
+);

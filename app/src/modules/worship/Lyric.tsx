@@ -15,7 +15,7 @@ import { toggleBookmark } from './bookmarks';
 import { hymns, type HymnRecord } from './data';
 import { hymnTrack, queueOnly } from './hymnAudio';
 import { HymnSheets } from './HymnSheets';
-import { addHymnToPlaylist } from './playlist';
+import { addHymnToPlaylist } from './playlistRules';
 import { columnRule } from './rule';
 import type { WorshipStackParamList } from './types';
 import { VisitProjectButton } from './VisitProjectButton';
@@ -129,11 +129,7 @@ function HymnScreen({
       color: '#db6d89',
       icon: 'play-list',
       family: 'Fontisto',
-      onPress: () =>
-        showToast(
-          addHymnToPlaylist(record, worshipVariables.playlist, worshipFunctions.setPlaylist),
-          'short',
-        ),
+      onPress: () => showToast(addHymnToPlaylist(record, worshipFunctions.setPlaylist), 'short'),
     },
     {
       key: 'cipher',
@@ -148,10 +144,7 @@ function HymnScreen({
       title: bookmarked ? translate('remove_bookmark') : translate('add_bookmark'),
       color: '#2ae0a3',
       icon: 'bookmark',
-      onPress: () =>
-        worshipFunctions.setWorshipBookmarks(
-          toggleBookmark(worshipVariables.worshipBookmarks, record.id),
-        ),
+      onPress: () => worshipFunctions.setWorshipBookmarks((ids) => toggleBookmark(ids, record.id)),
     },
     {
       key: 'share',
