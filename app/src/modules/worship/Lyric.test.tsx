@@ -120,16 +120,29 @@ test('listen plays, pause pauses; leaving while playing stops the sound', async 
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(false));
 });
 
-test('a refused play shows the error toast and logs, yet the item offers pause', async () => {
-  await openHymn('002');
-  playerDouble.output().refusePlay();
-  await use('listen');
-  await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4ErrorLyricPlayer'));
-  expect(toastDouble.shown.map((toast) => toast.text)).toEqual([
-    'Erro ao carregar hino, tente novamente...',
-  ]);
-  expect(await caption('listen')).toBe('Pausar');
-});
+test.each([
+  ['refuses the play (the browser)', () => playerDouble.output().refusePlay()],
+  [
+    'takes the play, then reports the failure (Android)',
+    () => playerDouble.output().failAfterPlay(),
+  ],
+])(
+  'a player that %s: the error toast and event once, yet the item offers pause',
+  async (_order, breakPlayer) => {
+    await openHymn('002');
+    breakPlayer();
+    await use('listen');
+    await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4ErrorLyricPlayer'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(toastDouble.shown.map((toast) => toast.text)).toEqual([
+      'Erro ao carregar hino, tente novamente...',
+    ]);
+    expect(
+      analyticsDouble.eventNames().filter((name) => name === 'v4ErrorLyricPlayer'),
+    ).toHaveLength(1);
+    expect(await caption('listen')).toBe('Pausar');
+  },
+);
 
 test("a local copy of the recording is played, while item 3 still adds the record's address", async () => {
   filesDouble.addFile('file:///documents/001.mp3');

@@ -13,7 +13,7 @@ import { files } from '../../platform/files';
 import { showToast } from '../../platform/toast';
 import { toggleBookmark } from './bookmarks';
 import { hymns, type HymnRecord } from './data';
-import { hymnTrack, queueOnly } from './hymnAudio';
+import { hymnTrack } from './hymnAudio';
 import { HymnSheets } from './HymnSheets';
 import { addHymnToPlaylist } from './playlistRules';
 import { columnRule } from './rule';
@@ -52,7 +52,7 @@ function HymnScreen({
 }) {
   const { variables, functions, translate, commonStyles } = useAppStore();
   const { worshipVariables, worshipFunctions } = useWorshipStore();
-  const { TrackPlayer, useProgress } = variables.playerOptions();
+  const { TrackPlayer, useProgress, queueOnly, startPlayback } = variables.playerOptions();
   const progress = useProgress();
   const { darkMode, fontSize } = variables.config;
   const theme = themeColors(darkMode);
@@ -75,7 +75,7 @@ function HymnScreen({
     functions.analytics().logEvent('v4screenLyric', { hymn: record.id });
     TrackPlayer.stop().catch(() => undefined);
     void hymnTrack(record, files).then((track) => {
-      if (open && track) void queueOnly(TrackPlayer, track);
+      if (open && track) void queueOnly(track);
     });
     return () => {
       open = false;
@@ -90,7 +90,7 @@ function HymnScreen({
       TrackPlayer.pause().catch((error: unknown) => console.log('Pause failed:', error));
     } else {
       functions.analytics().logEvent('v4actionListenHymn');
-      TrackPlayer.play().catch(() => {
+      startPlayback(() => {
         showToast(translate('error_loading_hymn'), 'short');
         functions.analytics().logEvent('v4ErrorLyricPlayer');
       });
