@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settings } from '../../core/settings';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { filesDouble } from '../../platform/files/testing';
 import { linksDouble } from '../../platform/links/testing';
@@ -56,7 +57,7 @@ test('melody-Bible sheets show at once; the project button opens its site and lo
   expect(screen.getByTestId('hymn-sheet-2')).toBeTruthy();
   fireEvent.press(screen.getByTestId('visit-project'));
   await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4actionClickVazezaProject'));
-  expect(linksDouble.opened).toEqual(['https://vorozemelodica.vazeza.com']);
+  expect(linksDouble.opened).toEqual([settings.projectSites.melodyBible]);
 });
 
 test('a family record shows no sheet area; a refused address logs nothing', async () => {
@@ -100,7 +101,7 @@ test('the share text turns "*" into a line break and ends with the share tail; s
   const [{ message, title }] = shareDouble.shared;
   expect(title).toBe('003 - Caminho de Paz');
   expect(message).toBe(
-    `003 - Caminho de Paz\n\n${record.lyrics.replace('*', '\n')}\n\nVoroze de Estudos Vestrana\n\nhttps://vestrana.zuzivad.com/app`,
+    `003 - Caminho de Paz\n\n${record.lyrics.replace('*', '\n')}\n\nVoroze de Estudos Vestrana\n\n${settings.updateLink}`,
   );
   expect(message).not.toContain('*');
 });
