@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { storageDouble } from '../../platform/storage/testing';
 import { renderWorship } from './testing';
 
@@ -58,8 +59,7 @@ test.each([['null'], ['{}']])(
     expect(screen.queryByText('Ó Deus de Amor')).toBeNull();
     act(() => navigation.navigate('Lyric', { hymnId: '001', hymnName: 'Ó Deus de Amor' }));
     await screen.findByTestId('lyric');
-    fireEvent.press(screen.getByTestId('lyric-actions'));
-    fireEvent.press(screen.getByTestId('lyric-actions-bookmark'));
+    pressActionMenuItem('lyric-actions', 'bookmark');
     await waitFor(async () =>
       expect((await storageDouble.dump()).worshipBookmarks).toBe('["001"]'),
     );

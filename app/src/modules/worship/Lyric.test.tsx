@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { actionMenuItems, pressActionMenuItem } from '../../core/widgets/testing';
 import { settings } from '../../core/settings';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { filesDouble } from '../../platform/files/testing';
@@ -22,17 +23,9 @@ async function openHymn(hymnId: HymnId) {
   return { ...view, record };
 }
 
-const menuItem = async (key: string) => {
-  fireEvent.press(screen.getByTestId('lyric-actions'));
-  return screen.findByTestId(`lyric-actions-${key}`);
-};
-const use = async (key: string) => fireEvent.press(await menuItem(key));
-const caption = async (key: string) => {
-  const item = await menuItem(key);
-  const title = item.props.accessibilityLabel as string;
-  fireEvent.press(screen.getByTestId('lyric-actions-backdrop'));
-  return title;
-};
+const use = async (key: string) => pressActionMenuItem('lyric-actions', key);
+const caption = async (key: string) =>
+  actionMenuItems('lyric-actions').find((item) => item.key === key)?.title;
 
 test("a 1996 hymn with two sheets opens with them hidden; item 4 shows both at the first sheet's proportions, again hides them", async () => {
   await openHymn('001');
@@ -82,6 +75,18 @@ test('a 2022 hymn: no sheets, no button; item 3 says it is unavailable; the shar
   await use('share');
   await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
   expect(shareDouble.shared[0].title).toBe('763 - A Bênção');
+});
+
+test('the menu offers its six items in order, each in its colour', async () => {
+  await openHymn('001');
+  expect(actionMenuItems('lyric-actions')).toEqual([
+    { key: 'main', title: 'Menu Inicial', color: '#3498db' },
+    { key: 'listen', title: 'Ouvir', color: '#808080' },
+    { key: 'playlist', title: 'Adicionar a playlist', color: '#db6d89' },
+    { key: 'cipher', title: 'Cifra', color: '#ffb84d' },
+    { key: 'bookmark', title: 'Adicionar aos favoritos', color: '#2ae0a3' },
+    { key: 'share', title: 'Compartilhar', color: '#ff0000' },
+  ]);
 });
 
 test('item 5 twice restores the caption "Adicionar aos favoritos"', async () => {
