@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import { RootNavigation } from '../../core/navigation/RootNavigation';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -17,12 +18,15 @@ export type BibleOpening = RootStackParamList['BibleStack'];
 
 export async function renderBible(opening?: BibleOpening) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  // The material kit's provider holds the layer that its menus open in, as the app's root does.
   const view = render(
-    <AppContext>
-      <NavigationContainer ref={navigation}>
-        <RootNavigation />
-      </NavigationContainer>
-    </AppContext>,
+    <PaperProvider>
+      <AppContext>
+        <NavigationContainer ref={navigation}>
+          <RootNavigation />
+        </NavigationContainer>
+      </AppContext>
+    </PaperProvider>,
   );
   await screen.findByTestId('home');
   await act(async () => navigation.navigate('BibleStack', opening));

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Switch, TextInput } from 'react-native-paper';
 
 import type { TranslationKey } from '../../core/i18n';
 import { settings } from '../../core/settings';
