@@ -37,6 +37,7 @@ export function RNSDropDown({
   testID = 'dropdown',
 }: RNSDropDownProps) {
   const [open, setOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
   const [boxWidth, setBoxWidth] = useState(0);
   const window = useWindowDimensions();
   const listWidth = window.width - 2 * listInset;
@@ -48,6 +49,9 @@ export function RNSDropDown({
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
     >
       <Menu
+        // Each opening is a menu of its own: on the web a menu that began closed never mounted its
+        // list when opened later.
+        key={openings}
         visible={open}
         onDismiss={close}
         anchorPosition="bottom"
@@ -58,7 +62,14 @@ export function RNSDropDown({
         contentStyle={[styles.list, { width: listWidth }]}
         testID={`${testID}-list`}
         anchor={
-          <Pressable style={styles.inner} onPress={() => setOpen(true)} testID={testID}>
+          <Pressable
+            style={styles.inner}
+            onPress={() => {
+              setOpenings((count) => count + 1);
+              setOpen(true);
+            }}
+            testID={testID}
+          >
             <Text style={styles.text} numberOfLines={1}>
               {placeholder}
             </Text>
