@@ -11,3 +11,9 @@ import { registerApp } from './src/platform/registry';
 push.setBackgroundMessageHandler(backgroundMessageHandler);
 registerApp('zazido_com_zuzivad_vestrana', Main);
 TrackPlayer.registerPlaybackService(() => playbackService);
+
+// Browser tests drive the player and the push source through `window`; only their builds have it.
+if (process.env.EXPO_PUBLIC_VV_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/platform/testHooks').installTestHooks();
+}

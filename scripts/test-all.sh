@@ -20,7 +20,10 @@ step "server tests on SQLite"
 npm test -w server
 step "server tests on PostgreSQL, two instances sharing Redis among them"
 bash server/scripts/with-postgres.sh sh server/scripts/with-redis.sh npm test -w server
+step "web build for users: no test hooks"
+npm run build:web -w app
+npx tsx app/scripts/check-test-hooks.ts app/dist
 step "browser tests"
 bash scripts/ensure-chromium.sh
-VV_UPDATE_LINK=http://127.0.0.1:8081/loja npm run build:web -w app
+VV_UPDATE_LINK=http://127.0.0.1:8081/loja EXPO_PUBLIC_VV_TEST_HOOKS=1 npm run build:web -w app
 npm run e2e -w app

@@ -18,10 +18,15 @@ function readSettings(env) {
     assetServer: assets,
     appToken: env.VV_APP_TOKEN ?? 'VV3',
     version: env.VV_APP_VERSION ?? appJson.expo.version,
-    updateLink: env.VV_UPDATE_LINK ?? 'https://vestrana.zuzivad.com/app',
     // Outside addresses default to reserved example domains: no one's real page.
+    updateLink: env.VV_UPDATE_LINK ?? 'https://loja.example.com/vestrana',
     videoPlatform: trimSlash(env.VV_VIDEO_PLATFORM ?? 'https://video.example.com'),
     telegramContact: env.VV_TELEGRAM_CONTACT ?? 'https://telegram.example.com/vestrana',
+    projectSites: {
+      melodyBible: env.VV_MELODY_BIBLE_SITE ?? 'https://vorozemelodica.example.org',
+      sonLight: env.VV_SONLIGHT_SITE ?? 'https://dezedurevivevo.example.org',
+      familyChannel: env.VV_FAMILY_CHANNEL ?? 'https://video.example.com/@familiaperegrina',
+    },
     hymnMedia: {
       scheme: env.VV_HYMN_MEDIA_SCHEME ?? assetScheme,
       host: env.VV_HYMN_MEDIA_HOST ?? assetUrl.host,

@@ -88,11 +88,9 @@ describe('worship section', () => {
     await page.evaluate(() => window.__mediaHandlers.pause());
     await until(page, "s.paused && s.state === 'paused'");
     await page.getByTestId('lyric-actions').click();
-    assert.equal(
-      await page.getByTestId('lyric-actions-listen').getAttribute('aria-label'),
-      'Pausar',
-    );
-    await page.getByTestId('lyric-actions-backdrop').click();
+    // The item's row carries its caption for assistive technology.
+    await page.getByRole('button', { name: 'Pausar', exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('lyric-actions').click();
     await page.evaluate(() => window.__mediaHandlers.play());
     await until(page, "!s.paused && s.state === 'playing'");
     await useAction(page, 'listen');

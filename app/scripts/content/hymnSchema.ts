@@ -1,6 +1,5 @@
 // The record forms of the five hymn collections. Sources hold each file's path inside its project
 // (or folder on the chord-sheet site); the build turns those into whole addresses.
-import { projectSites } from '../../src/modules/worship/projectSites';
 import type { CollectionTag } from '../../src/modules/worship/data/types';
 
 export type CollectionExport = 'hymnal' | 'melody_bible' | 'sonlight' | 'family' | 'new_hymnal';
@@ -97,10 +96,13 @@ function melodyBible(record: SourceRecord, index: number, all: readonly SourceRe
     ...fault(pagesFit, 'cipher must be 1 to 22 pages ciphers/<source>-<page>.jpg'),
     ...fault(record.lyrics === '', 'lyrics must be ""'),
     ...fault(/ - \S/.test(record.name), 'name must be "<title> - <source>"'),
-    ...fault(record.details.endsWith(projectSites.melodyBible), 'details must end with the site'),
+    ...fault(endsWithAddress(record.details), 'details must end with the site'),
     ...sameAsFirst('details', record, all),
   ];
 }
+
+// The credit names the project's site as its record stands; the button's address is a setting.
+const endsWithAddress = (text: string) => /\shttps:\/\/[^\s]+$/.test(text);
 
 /** The song code of the SonLight record at a position: part 1 has 14 tracks, parts 2 to 4 have 13. */
 export function sonLightCode(index: number): string {
@@ -120,7 +122,7 @@ function sonLight(record: SourceRecord, index: number, all: readonly SourceRecor
     ...fault(record.mp3 === `lyrics/${code}.mp3`, `mp3 must be lyrics/${code}.mp3`),
     ...fault(record.lyrics === '', 'lyrics must be ""'),
     ...fault(record.youtube === '', 'youtube must be ""'),
-    ...fault(record.details.endsWith(projectSites.sonLight), 'details must end with the site'),
+    ...fault(endsWithAddress(record.details), 'details must end with the site'),
     ...sameAsFirst('details', record, all),
   ];
 }

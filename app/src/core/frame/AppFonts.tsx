@@ -1,7 +1,7 @@
 import { GreatVibes_400Regular } from '@expo-google-fonts/great-vibes';
 import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
 import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { fonts } from '../styles';
 
@@ -14,8 +14,19 @@ const builtInFonts = {
   [fonts.primaryBold]: Lato_700Bold,
 };
 
-/** Draws the app once its built-in fonts are loaded (or failed to load: the system face serves). */
+/**
+ * How long the app waits for its fonts before drawing in the system face: the faces usually load
+ * well within it, and a slow load must not leave the screen blank.
+ */
+export const fontWaitMs = 300;
+
+/** Draws the app once its built-in fonts are loaded, failed to load, or kept it waiting too long. */
 export function AppFonts({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(builtInFonts);
-  return loaded || error ? children : null;
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), fontWaitMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || error || waited ? children : null;
 }

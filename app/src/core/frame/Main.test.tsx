@@ -7,7 +7,17 @@ import { storageDouble } from '../../platform/storage/testing';
 import { settings } from '../settings';
 import { Main } from './Main';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// Whether the built-in faces finish loading in this test; they do unless a test says otherwise.
+let mockFontsLoad = true;
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [mockFontsLoad, null],
+}));
+
+beforeEach(() => {
+  mockFontsLoad = true;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 async function launchWithCounter(stored: string | undefined) {
@@ -40,4 +50,10 @@ test.each([
     ['App descontinuado', 'Esse app foi descontinuado para continuar usando baixe a nova versão'],
   ]);
   expect(linksDouble.opened).toEqual([settings.updateLink]);
+});
+
+test('fonts that never finish loading still let the home screen draw', async () => {
+  mockFontsLoad = false;
+  render(<Main />);
+  expect(await screen.findByTestId('home')).toBeTruthy();
 });

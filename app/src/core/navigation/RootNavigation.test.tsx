@@ -4,20 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pushDouble } from '../../platform/push/testing';
 import { App } from '../frame/App';
-
-const mockRequests: string[] = [];
-jest.mock('../services/ApiService', () => ({
-  ApiService: {
-    get: async (url: string) => void mockRequests.push(`GET ${url}`),
-    post: async (url: string) => void mockRequests.push(`POST ${url}`),
-    put: async (url: string) => void mockRequests.push(`PUT ${url}`),
-  },
-}));
+import { apiDouble } from '../services/testing';
 
 beforeEach(() => {
-  mockRequests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+const requests = () => apiDouble.requests.map(({ method, url }) => `${method} ${url}`);
 afterEach(() => jest.restoreAllMocks());
 
 async function start() {
@@ -28,7 +21,7 @@ async function start() {
   );
   await screen.findByTestId('home');
   // Registration has finished once the device record went out.
-  await waitFor(() => expect(mockRequests.some((r) => r.startsWith('POST'))).toBe(true));
+  await waitFor(() => expect(apiDouble.sentTo('POST', '/users')).toHaveLength(1));
 }
 
 const visible = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: false });
@@ -38,7 +31,7 @@ test('the app started by a tap naming a root route opens it and reports the tap'
   await start();
   expect(await screen.findByTestId('devotional-options')).toBeTruthy();
   await waitFor(() =>
-    expect(mockRequests).toContainEqual(
+    expect(requests()).toContainEqual(
       expect.stringMatching(
         /GET .*\/track\?phoneCode=test-device-id&link=DevotionalStack&action=appScreen$/,
       ),

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import { AppContext } from '../store/AppContext';
 import { RootNavigation } from './RootNavigation';
@@ -19,12 +20,15 @@ export async function openRootRoute<Route extends RootRoute>(
   params: RootStackParamList[Route],
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  // The material kit's provider holds the layer that its menus open in, as the app's root does.
   const view = render(
-    <AppContext>
-      <NavigationContainer ref={navigation}>
-        <RootNavigation />
-      </NavigationContainer>
-    </AppContext>,
+    <PaperProvider>
+      <AppContext>
+        <NavigationContainer ref={navigation}>
+          <RootNavigation />
+        </NavigationContainer>
+      </AppContext>
+    </PaperProvider>,
   );
   await screen.findByTestId('home');
   await act(async () =>

@@ -16,6 +16,15 @@ export interface Settings {
   videoPlatform: string;
   /** The maker's messaging contact link, where users send their testimonials. */
   telegramContact: string;
+  /** Pages of the outside music projects that the hymn screen's visit button opens. */
+  projectSites: {
+    /** The site of the Voroze Melódica project. */
+    melodyBible: string;
+    /** The site of the DezEdure Vivevo project. */
+    sonLight: string;
+    /** The family group's channel page on the video platform. */
+    familyChannel: string;
+  };
   /** Media host of hymn recordings: scheme, host and account. */
   hymnMedia: { scheme: string; host: string; account: string };
   /** Chord-sheet site of the hymn records: scheme, host and account. */

@@ -7,14 +7,6 @@ import { settings } from '../settings';
 import { AppContext } from './AppContext';
 import { defaultConfig } from './defaults';
 
-jest.mock('../services/ApiService', () => ({
-  ApiService: {
-    get: async () => undefined,
-    post: async () => undefined,
-    put: async () => undefined,
-  },
-}));
-
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import type { Bible } from '../../modules/bible/data/types';
 import type { Translate } from '../i18n';
 import type { ApiClient } from '../services/ApiService';
 import type { CommonStyles } from '../styles';
+import type { PersistedSetter } from './usePersistedState';
 
 /** The settings record persisted under "config". A record stored by an old build may lack `reviewed`. */
 export interface Config {
@@ -55,8 +56,9 @@ export interface Functions {
   sendTag(tag: string): void;
   setDayVerse(verse: DayVerse): void;
   setRedirectNotification(route: string): void;
-  setConfig(config: Config): void;
-  setNotifications(notifications: Notifications): void;
+  /** Take the whole record, or how to make it from the current one; answer the record set. */
+  setConfig: PersistedSetter<Config>;
+  setNotifications: PersistedSetter<Notifications>;
 }
 
 export interface Variables {

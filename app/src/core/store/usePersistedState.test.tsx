@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { defaultConfig } from './defaults';
-import { usePersistedState } from './usePersistedState';
+import { defaultConfig, defaultNotifications } from './defaults';
+import { usePersistedState, type PersistedValues } from './usePersistedState';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -26,7 +26,7 @@ test('a stored record without fontColor and bgColor is completed and written bac
 
 test('a stored empty list is taken as the value', async () => {
   await AsyncStorage.setItem('bibleBookmarks', '[]');
-  const initial = [{ abbrev: 'gn' }];
+  const initial = [{ name: 'Gênesis', abbrev: 'gn', chapter: 1, verses: [] }];
   const { result } = renderHook(() => usePersistedState('bibleBookmarks', initial));
   await waitFor(() => expect(result.current[2]).toBe('read'));
   expect(result.current[0]).toEqual([]);
@@ -40,7 +40,7 @@ test('unreadable JSON: logged, the default held, the stored text kept until a ch
   expect(log).toHaveBeenCalled();
   expect(result.current[0]).toBe(defaultConfig);
   expect(await stored('config')).toBe('{not json');
-  act(() => result.current[1]({ ...defaultConfig, fontSize: 22 }));
+  act(() => void result.current[1]({ ...defaultConfig, fontSize: 22 }));
   await waitFor(async () => expect(JSON.parse((await stored('config'))!).fontSize).toBe(22));
   log.mockRestore();
 });
@@ -59,9 +59,62 @@ test('two quick changes in a row end with the second one stored', async () => {
 });
 
 test('a stored value replaces what the owner set before the read completed', async () => {
-  await AsyncStorage.setItem('bibleReading', '[{"abbrev":"gn","chapter":1}]');
-  const { result } = renderHook(() => usePersistedState('bibleReading', [] as object[]));
-  act(() => result.current[1]([{ abbrev: 'ex', chapter: 2 }]));
+  await AsyncStorage.setItem('bibleReading', '["-gn1-"]');
+  const { result } = renderHook(() => usePersistedState('bibleReading', [] as string[]));
+  act(() => void result.current[1](['-ex2-']));
   await waitFor(() => expect(result.current[2]).toBe('read'));
-  expect(result.current[0]).toEqual([{ abbrev: 'gn', chapter: 1 }]);
+  expect(result.current[0]).toEqual(['-gn1-']);
+});
+
+test('two functional changes in one tick both stay, in memory and in storage', async () => {
+  const { result } = renderHook(() => usePersistedState('bibleReading', [] as string[]));
+  await waitFor(() => expect(result.current[2]).toBe('read'));
+  // One drawing's setter, called twice before anything redraws: the second builds on the first.
+  const set = result.current[1];
+  act(() => {
+    set((marks) => [...marks, '-gn1-']);
+    set((marks) => [...marks, '-gn2-']);
+  });
+  expect(result.current[0]).toEqual(['-gn1-', '-gn2-']);
+  await waitFor(async () => expect(await stored('bibleReading')).toBe('["-gn1-","-gn2-"]'));
+});
+
+const bookmark = {
+  name: 'Gênesis',
+  abbrev: 'gn',
+  chapter: '3',
+  verses: [{ verse: '1. No', color: '#ff0000' }],
+};
+
+// What a damaged store or an older build may have left under each key, and what is then held.
+describe.each([
+  ['config', defaultConfig, null, defaultConfig],
+  ['config', defaultConfig, [], defaultConfig],
+  ['config', defaultConfig, 'grande', defaultConfig],
+  ['config', defaultConfig, {}, defaultConfig],
+  ['config', defaultConfig, { fontSize: '20', darkMode: false }, defaultConfig],
+  ['config', defaultConfig, { fontSize: 20, darkMode: false, version: 4 }, defaultConfig],
+  ['notifications', defaultNotifications, null, defaultNotifications],
+  ['notifications', defaultNotifications, { notificationSabbath: false }, defaultNotifications],
+  ['notifications', defaultNotifications, [true, true, true, true, true], defaultNotifications],
+  ['bibleBookmarks', [], null, []],
+  ['bibleBookmarks', [], {}, []],
+  ['bibleBookmarks', [], [bookmark, null, 7, 'gn1', [bookmark]], [bookmark]],
+  ['bibleReading', [], null, []],
+  ['bibleReading', [], '-gn1-', []],
+  ['bibleReading', [], ['-gn1-', 2, null, { mark: '-gn2-' }], ['-gn1-']],
+  ['worshipBookmarks', [], null, []],
+  ['worshipBookmarks', [], {}, []],
+  ['worshipBookmarks', [], ['001', 763, null, { id: 5 }, [2]], ['001', 763]],
+] as const)('"%s" stored as %j', (key, initial, damaged, held) => {
+  test(`holds ${JSON.stringify(held)} and never throws`, async () => {
+    await AsyncStorage.setItem(key, JSON.stringify(damaged));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result } = renderHook(() =>
+      usePersistedState(key, initial as PersistedValues[typeof key]),
+    );
+    await waitFor(() => expect(result.current[2]).not.toBe('reading'));
+    expect(result.current[0]).toEqual(held);
+    log.mockRestore();
+  });
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FAB } from 'react-native-paper';
 
 import { Icon, type IconFamily } from './Icon';
 
@@ -25,7 +25,12 @@ export interface ActionMenuProps {
   testID?: string;
 }
 
-/** The floating action menu of the reading screens: a round button that unfolds coloured items. */
+const glyphColor = '#fff';
+
+/**
+ * The floating action menu of the reading screens: the material kit's floating action group, its
+ * items in the given order with their captions, over a backdrop that closes it when touched.
+ */
 export function ActionMenu({
   items,
   mainIcon,
@@ -33,84 +38,35 @@ export function ActionMenu({
   testID = 'action-menu',
 }: ActionMenuProps) {
   const [open, setOpen] = useState(false);
-  const icon = mainIcon(open);
+  const main = mainIcon(open);
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      {open ? (
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          testID={`${testID}-backdrop`}
-        />
-      ) : null}
-      <View style={styles.stack} pointerEvents="box-none">
-        {open
-          ? items.map((item) => (
-              <Pressable
-                key={item.key}
-                style={styles.item}
-                testID={`${testID}-${item.key}`}
-                accessibilityRole="button"
-                accessibilityLabel={item.title}
-                onPress={() => {
-                  setOpen(false);
-                  item.onPress();
-                }}
-              >
-                <Text style={styles.itemTitle}>{item.title}</Text>
-                <View style={[styles.itemButton, { backgroundColor: item.color }]}>
-                  <Icon
-                    family={item.family ?? 'FontAwesome'}
-                    name={item.icon}
-                    size={30}
-                    color={item.iconColor ?? '#fff'}
-                  />
-                </View>
-              </Pressable>
-            ))
-          : null}
-        <Pressable
-          style={[styles.main, { backgroundColor: mainColor }]}
-          onPress={() => setOpen((was) => !was)}
-          testID={testID}
-          accessibilityRole="button"
-        >
-          <Icon family="FontAwesome" name={icon.name} size={icon.size} color="#fff" />
-        </Pressable>
-      </View>
-    </View>
+    <FAB.Group
+      open={open}
+      visible
+      onStateChange={(state) => setOpen(state.open)}
+      icon={() => (
+        <Icon family="FontAwesome" name={main.name} size={main.size} color={glyphColor} />
+      )}
+      color={glyphColor}
+      fabStyle={{ backgroundColor: mainColor }}
+      testID={testID}
+      actions={items.map((item) => ({
+        label: item.title,
+        accessibilityLabel: item.title,
+        icon: () => (
+          <Icon
+            family={item.family ?? 'FontAwesome'}
+            name={item.icon}
+            size={30}
+            color={item.iconColor ?? glyphColor}
+          />
+        ),
+        color: glyphColor,
+        size: 'medium' as const,
+        style: { backgroundColor: item.color },
+        onPress: item.onPress,
+        testID: `${testID}-${item.key}`,
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
-  stack: { alignItems: 'flex-end', padding: 24 },
-  item: { flexDirection: 'row', alignItems: 'center', marginBottom: 14, marginRight: 4 },
-  itemTitle: {
-    backgroundColor: '#fff',
-    color: '#444',
-    fontSize: 14,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
-    marginRight: 12,
-    overflow: 'hidden',
-  },
-  itemButton: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  main: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
-});

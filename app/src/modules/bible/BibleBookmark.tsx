@@ -8,7 +8,7 @@ import { Card, CardAbbrev } from '../../core/widgets/Card';
 import { useBibleStore } from './bibleStore';
 import { SearchInput } from '../../core/widgets/SearchInput';
 import { bookmarkRows, type BookmarkRow } from './logic/bookmarks';
-import { filterByQuery } from '../../core/listFilter';
+import { filterByField } from '../../core/listFilter';
 import type { BibleScreenProps } from './types';
 
 /** Every bookmarked verse of the Bible in canonical order, with a search over the verse lines. */
@@ -26,13 +26,7 @@ export function BibleBookmark({ navigation }: BibleScreenProps<'BibleBookmark'>)
     setQuery(text);
     try {
       // Stored lines come from storage as they were written, so the list is searched with care.
-      setShown(
-        filterByQuery(
-          rows,
-          rows.map((row) => row.verse.toUpperCase()),
-          text,
-        ),
-      );
+      setShown(filterByField(rows, (row) => row.verse, text));
     } catch (error) {
       console.log('erro', error);
     }

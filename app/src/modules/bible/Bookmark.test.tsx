@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import ColorPicker from 'react-native-wheel-color-picker';
 
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { storageDouble } from '../../platform/storage/testing';
 import { acf } from './data/acf';
 import { renderBible, topBibleRoute } from './testing';
@@ -19,8 +20,7 @@ async function openBookmark(verses: number[]) {
   // Storage has been read once the reader's first write has gone out.
   await waitFor(async () => expect((await storageDouble.dump()).bibleBookmarks).toBeDefined());
   for (const verse of verses) fireEvent.press(screen.getByTestId(`verse-${verse}`));
-  fireEvent.press(screen.getByTestId('read-menu'));
-  fireEvent.press(screen.getByTestId('read-menu-bookmark'));
+  pressActionMenuItem('read-menu', 'bookmark');
   await screen.findByTestId('bookmark');
   return view;
 }

@@ -14,7 +14,7 @@ import type { BibleScreenProps } from './types';
 export function Bookmark({ navigation, route }: BibleScreenProps<'Bookmark'>) {
   const { abbrev, book, chapter, versesSelected } = route.params;
   const { translate, variables } = useAppStore();
-  const { bibleVariables, bibleFunctions } = useBibleStore();
+  const { bibleFunctions } = useBibleStore();
   const { config } = variables;
   const theme = themeColors(config.darkMode);
   // Nothing is saved until the wheel has reported a colour.
@@ -24,13 +24,11 @@ export function Bookmark({ navigation, route }: BibleScreenProps<'Bookmark'>) {
   const touched = useRef(false);
 
   const saveToBookmarkPressed = () => {
-    const saved = saveToBookmark(
-      bibleVariables.bibleBookmarks,
-      { abbrev, book, chapter, versesSelected },
-      color,
+    if (color === '') return;
+    const request = { abbrev, book, chapter, versesSelected };
+    bibleFunctions.setBibleBookmarks(
+      (bookmarks) => saveToBookmark(bookmarks, request, color) ?? bookmarks,
     );
-    if (!saved) return;
-    bibleFunctions.setBibleBookmarks(saved);
     navigation.goBack();
   };
 

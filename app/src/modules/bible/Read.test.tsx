@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { actionMenuItems, pressActionMenuItem } from '../../core/widgets/testing';
 import { settings } from '../../core/settings';
 import { defaultConfig } from '../../core/store/defaults';
 import { analyticsDouble, recordedEvents } from '../../platform/analytics/testing';
@@ -51,7 +52,8 @@ async function openGenesis(chapter: number | string = 1, detachedVerses?: number
   return view;
 }
 
-const openMenu = () => fireEvent.press(screen.getByTestId('read-menu'));
+const useItem = (key: string) => pressActionMenuItem('read-menu', key);
+const offered = () => actionMenuItems('read-menu');
 
 describe('the chapter reader', () => {
   it('shows the chapter as verse lines, from the first to the last, with the header title', async () => {
@@ -94,8 +96,7 @@ describe('the chapter reader', () => {
     fireEvent.press(screen.getByTestId('verse-5'));
     expect(isSelected(5)).toBe(false);
     fireEvent.changeText(screen.getByTestId('read-filter'), '9. ');
-    openMenu();
-    fireEvent.press(screen.getByTestId('read-menu-share'));
+    useItem('share');
     await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
     expect(shareDouble.shared[0].title).toBe('Gênesis 1');
     expect(shareDouble.shared[0].message).toBe(
@@ -188,19 +189,32 @@ describe('bookmark colours', () => {
 });
 
 describe('the action menu', () => {
+  it.each([
+    ['without a selection', [], ['main', 'read', 'share']],
+    ['with a selection', [2], ['main', 'read', 'bookmark', 'share']],
+  ])('offers its items in order %s, each in its colour', async (_case, verses, keys) => {
+    await openGenesis();
+    for (const verse of verses) fireEvent.press(screen.getByTestId(`verse-${verse}`));
+    const all = [
+      { key: 'main', title: 'Menu Inicial', color: '#3498db' },
+      { key: 'read', title: 'Marcar como lido', color: '#ffb84d' },
+      { key: 'bookmark', title: 'Adicionar aos favoritos', color: '#db6d89' },
+      { key: 'share', title: 'Compartilhar', color: '#ff0000' },
+    ];
+    expect(offered()).toEqual(all.filter((item) => keys.includes(item.key)));
+  });
+
   it('marks the chapter read and unmarks it, the caption following', async () => {
     await storageDouble.seed({ bibleReading: JSON.stringify(['-ex1-']) });
     await openGenesis();
     await waitFor(async () => expect((await storageDouble.dump()).bibleReading).toBeDefined());
-    openMenu();
-    expect(screen.getByText('Marcar como lido')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('read-menu-read'));
+    expect(offered().find((item) => item.key === 'read')?.title).toBe('Marcar como lido');
+    useItem('read');
     await waitFor(async () =>
       expect(JSON.parse((await storageDouble.dump()).bibleReading)).toEqual(['-ex1-', '-gn1-']),
     );
-    openMenu();
-    expect(screen.getByText('Marcar como não lido')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('read-menu-read'));
+    expect(offered().find((item) => item.key === 'read')?.title).toBe('Marcar como não lido');
+    useItem('read');
     await waitFor(async () =>
       expect(JSON.parse((await storageDouble.dump()).bibleReading)).toEqual(['-ex1-']),
     );
@@ -208,13 +222,10 @@ describe('the action menu', () => {
 
   it('offers the bookmark item only with a selection, which it hands on and empties', async () => {
     const { navigation } = await openGenesis();
-    openMenu();
-    expect(screen.queryByTestId('read-menu-bookmark')).toBeNull();
-    fireEvent.press(screen.getByTestId('read-menu-backdrop'));
+    expect(offered().map((item) => item.key)).not.toContain('bookmark');
     fireEvent.press(screen.getByTestId('verse-3'));
     fireEvent.press(screen.getByTestId('verse-1'));
-    openMenu();
-    fireEvent.press(screen.getByTestId('read-menu-bookmark'));
+    useItem('bookmark');
     await screen.findByTestId('bookmark');
     expect(topBibleRoute(navigation)).toMatchObject({
       name: 'Bookmark',
@@ -226,8 +237,7 @@ describe('the action menu', () => {
 
   it('asks for a selection before sharing', async () => {
     await openGenesis();
-    openMenu();
-    fireEvent.press(screen.getByTestId('read-menu-share'));
+    useItem('share');
     expect(toastDouble.shown).toEqual([
       { text: 'Precisa selecionar versos para compartilhar!', length: 'short' },
     ]);
@@ -236,8 +246,7 @@ describe('the action menu', () => {
 
   it('goes home from the first item', async () => {
     const { navigation } = await openGenesis();
-    openMenu();
-    fireEvent.press(screen.getByTestId('read-menu-main'));
+    useItem('main');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppStack'));
   });
 });

@@ -116,8 +116,7 @@ export function Read({ navigation, route }: BibleScreenProps<'Read'>) {
       color: '#ffb84d',
       icon: 'book-reader',
       family: 'FontAwesome5',
-      onPress: () =>
-        bibleFunctions.setBibleReading(toggleReadMark(bibleVariables.bibleReading, mark)),
+      onPress: () => bibleFunctions.setBibleReading((reading) => toggleReadMark(reading, mark)),
     },
     ...(selection.length > 0
       ? [

@@ -68,7 +68,9 @@ describe('the verse search', () => {
       within(screen.getByTestId('search-book-row-0')).getByText('Escolha um livro'),
     ).toBeTruthy();
     expect(within(screen.getByTestId('search-book-row-1')).getByText('Gênesis')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('search-book-outside'));
+    fireEvent.press(
+      screen.getByLabelText('Escolha um livro: fechar', { includeHiddenElements: true }),
+    );
     fireEvent(screen.getByTestId('search-old'), 'valueChange', false);
     fireEvent(screen.getByTestId('search-new'), 'valueChange', false);
     type('luz');

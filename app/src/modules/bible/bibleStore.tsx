@@ -1,14 +1,14 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { usePersistedState } from '../../core/store/usePersistedState';
+import { usePersistedState, type PersistedSetter } from '../../core/store/usePersistedState';
 import type { BookmarkRecord } from './logic/bookmarks';
 import { calculateReadTime } from './logic/readTime';
 
 export interface BibleStoreValue {
   bibleFunctions: {
     calculateReadTime: (text: string) => string;
-    setBibleBookmarks: (bookmarks: BookmarkRecord[]) => void;
-    setBibleReading: (reading: string[]) => void;
+    setBibleBookmarks: PersistedSetter<BookmarkRecord[]>;
+    setBibleReading: PersistedSetter<string[]>;
   };
   bibleVariables: {
     bibleBookmarks: BookmarkRecord[];
@@ -33,11 +33,7 @@ export function BibleContext({ children }: { children: ReactNode }) {
   const value = useMemo<BibleStoreValue>(
     () => ({
       bibleFunctions: { calculateReadTime, setBibleBookmarks, setBibleReading },
-      bibleVariables: {
-        // A stored value that is not a list leaves the list empty.
-        bibleBookmarks: Array.isArray(bibleBookmarks) ? bibleBookmarks : noBookmarks,
-        bibleReading: Array.isArray(bibleReading) ? bibleReading : noMarks,
-      },
+      bibleVariables: { bibleBookmarks, bibleReading },
     }),
     [bibleBookmarks, setBibleBookmarks, bibleReading, setBibleReading],
   );

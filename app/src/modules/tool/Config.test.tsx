@@ -3,23 +3,17 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App } from '../../core/frame/App';
+import { apiDouble } from '../../core/services/testing';
 import { pushDouble } from '../../platform/push/testing';
 import { storageDouble } from '../../platform/storage/testing';
 
-const mockPuts: { url: string; body: string }[] = [];
-jest.mock('../../core/services/ApiService', () => ({
-  ApiService: {
-    get: async () => undefined,
-    post: async () => undefined,
-    put: async (url: string, data: object) =>
-      void mockPuts.push({ url, body: JSON.stringify(data) }),
-  },
-}));
-
 beforeEach(() => {
-  mockPuts.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+// The device record updates as the server received them, their bodies as JSON text.
+const puts = () =>
+  apiDouble.sentTo('PUT', '/users').map(({ url, body }) => ({ url, body: JSON.stringify(body) }));
 afterEach(() => jest.restoreAllMocks());
 
 async function openConfig() {
@@ -44,7 +38,7 @@ test('typing "018" shows 018 and saves 18; letters are dropped', async () => {
   fireEvent.changeText(input, 'abc');
   expect(input.props.value).toBe('');
   await waitFor(async () => expect((await storedConfig()).fontSize).toBe(20));
-  expect(mockPuts).toEqual([]);
+  expect(puts()).toEqual([]);
 });
 
 test('dark mode is saved with every other field carried over', async () => {
@@ -66,11 +60,12 @@ test('turning all five switches off sends the empty text, each change its own re
   ]) {
     await act(async () => fireEvent(screen.getByTestId(`config-${name}`), 'valueChange', false));
   }
-  expect(mockPuts).toHaveLength(5);
-  expect(mockPuts[0].body).toBe(
+  const sent = puts();
+  expect(sent).toHaveLength(5);
+  expect(sent[0].body).toBe(
     '{"phone_code":"test-device-id","ref":"bibleV3","notifications":"notificationYoungLesson,notificationSabbath,notificationNewWeek,notificationRevived"}',
   );
-  expect(mockPuts[4]).toEqual({
+  expect(sent[4]).toEqual({
     url: 'http://127.0.0.1:8787/users',
     body: '{"phone_code":"test-device-id","ref":"bibleV3","notifications":""}',
   });
@@ -89,7 +84,25 @@ test('without a device id (permission refused) the body holds only ref and notif
   await act(async () =>
     fireEvent(screen.getByTestId('config-notificationRevived'), 'valueChange', false),
   );
-  expect(mockPuts.map((put) => put.body)).toEqual([
+  expect(puts().map((put) => put.body)).toEqual([
     '{"ref":"bibleV3","notifications":"notificationAdultLesson,notificationYoungLesson,notificationSabbath,notificationNewWeek"}',
+  ]);
+});
+
+test('two switches turned off in one tick both stay off, in storage and on the server', async () => {
+  await openConfig();
+  await act(async () => {
+    fireEvent(screen.getByTestId('config-notificationSabbath'), 'valueChange', false);
+    fireEvent(screen.getByTestId('config-notificationRevived'), 'valueChange', false);
+  });
+  await waitFor(async () =>
+    expect(JSON.parse((await storageDouble.dump()).notifications!)).toMatchObject({
+      notificationSabbath: false,
+      notificationRevived: false,
+    }),
+  );
+  expect(puts().map((put) => JSON.parse(put.body).notifications)).toEqual([
+    'notificationAdultLesson,notificationYoungLesson,notificationNewWeek,notificationRevived',
+    'notificationAdultLesson,notificationYoungLesson,notificationNewWeek',
   ]);
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Switch, TextInput } from 'react-native-paper';
 
 import type { TranslationKey } from '../../core/i18n';
 import { settings } from '../../core/settings';
@@ -34,16 +34,17 @@ export function Config() {
   const updateFontSize = (typed: string) => {
     const { digits, fontSize } = fontSizeFromInput(typed);
     setFontText(digits);
-    functions.setConfig(withFontSize(config, fontSize));
+    functions.setConfig((current) => withFontSize(current, fontSize));
   };
 
   const updateDarkMode = (value: boolean) => {
     setDarkMode(value);
-    functions.setConfig(withDarkMode(config, value));
+    functions.setConfig((current) => withDarkMode(current, value));
   };
 
-  const updateNotifications = (next: Notifications) => {
-    functions.setNotifications(next);
+  // Built on the stored choices, not on this drawing's: two quick taps keep both changes.
+  const updateNotification = (name: keyof Notifications, value: boolean) => {
+    const next = functions.setNotifications((current) => ({ ...current, [name]: value }));
     void functions.ApiService.put(
       `${settings.contentServer}/users`,
       deviceRecordBody(variables.phoneId, variables.appRef, next),
@@ -84,7 +85,7 @@ export function Config() {
           <View style={styles.switchCell}>
             <Switch
               value={notifications[name]}
-              onValueChange={(value) => updateNotifications({ ...notifications, [name]: value })}
+              onValueChange={(value) => updateNotification(name, value)}
               testID={`config-${name}`}
             />
           </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { storageDouble } from '../../platform/storage/testing';
 import { renderWorship } from './testing';
 
@@ -46,3 +47,21 @@ test('the bookmark rows show the name alone and the search keeps their order', a
   fireEvent.press(screen.getByText('Caminho de Paz'));
   expect(await screen.findByTestId('lyric')).toBeTruthy();
 });
+
+test.each([['null'], ['{}']])(
+  'a damaged list (%s) opens the bookmarks empty and a hymn can still be bookmarked',
+  async (damaged) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storageDouble.seed({ worshipBookmarks: damaged });
+    const { navigation } = renderWorship();
+    act(() => navigation.navigate('HymnalBookmark'));
+    await screen.findByTestId('bookmark-list');
+    expect(screen.queryByText('Ó Deus de Amor')).toBeNull();
+    act(() => navigation.navigate('Lyric', { hymnId: '001', hymnName: 'Ó Deus de Amor' }));
+    await screen.findByTestId('lyric');
+    pressActionMenuItem('lyric-actions', 'bookmark');
+    await waitFor(async () =>
+      expect((await storageDouble.dump()).worshipBookmarks).toBe('["001"]'),
+    );
+  },
+);

@@ -8,19 +8,18 @@ import { showToast } from '../../platform/toast';
 import type { Track } from '../../platform/player/types';
 import type { HymnRecord } from './data/types';
 import { rowTitle } from './hymnList';
-import { addHymnToPlaylist } from './playlist';
+import { addHymnToPlaylist } from './playlistRules';
 
 export interface HymnProps {
   record: HymnRecord;
   fontTheme: string;
-  playlist: Track[];
-  setPlaylist: (playlist: Track[]) => void;
+  setPlaylist: (update: (playlist: Track[]) => Track[]) => void;
   onOpen: () => void;
 }
 
 /** A row of a hymn list: the list row card with the playlist button in its badge's place. */
-export function Hymn({ record, fontTheme, playlist, setPlaylist, onOpen }: HymnProps) {
-  const addToPlaylist = () => showToast(addHymnToPlaylist(record, playlist, setPlaylist), 'short');
+export function Hymn({ record, fontTheme, setPlaylist, onOpen }: HymnProps) {
+  const addToPlaylist = () => showToast(addHymnToPlaylist(record, setPlaylist), 'short');
   return (
     <Card
       item={{

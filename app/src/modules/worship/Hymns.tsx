@@ -24,7 +24,6 @@ function openList(type: string) {
 export function Hymns({ navigation, route }: StackScreenProps<WorshipStackParamList, 'Hymns'>) {
   const { type } = route.params;
   const { variables, functions } = useAppStore();
-  const { playlist } = useWorshipStore().worshipVariables;
   const { setPlaylist } = useWorshipStore().worshipFunctions;
   const [{ event, records }] = useState(() => openList(type));
   const { query, shown, onChangeQuery } = useHymnSearch(records);
@@ -49,7 +48,6 @@ export function Hymns({ navigation, route }: StackScreenProps<WorshipStackParamL
           <Hymn
             record={item}
             fontTheme={theme.text}
-            playlist={playlist}
             setPlaylist={setPlaylist}
             onOpen={() => navigation.navigate('Lyric', { hymnId: item.id, hymnName: item.name })}
           />

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { actionMenuItems, pressActionMenuItem } from '../../core/widgets/testing';
+import { settings } from '../../core/settings';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { filesDouble } from '../../platform/files/testing';
 import { linksDouble } from '../../platform/links/testing';
@@ -21,17 +23,9 @@ async function openHymn(hymnId: HymnId) {
   return { ...view, record };
 }
 
-const menuItem = async (key: string) => {
-  fireEvent.press(screen.getByTestId('lyric-actions'));
-  return screen.findByTestId(`lyric-actions-${key}`);
-};
-const use = async (key: string) => fireEvent.press(await menuItem(key));
-const caption = async (key: string) => {
-  const item = await menuItem(key);
-  const title = item.props.accessibilityLabel as string;
-  fireEvent.press(screen.getByTestId('lyric-actions-backdrop'));
-  return title;
-};
+const use = async (key: string) => pressActionMenuItem('lyric-actions', key);
+const caption = async (key: string) =>
+  actionMenuItems('lyric-actions').find((item) => item.key === key)?.title;
 
 test("a 1996 hymn with two sheets opens with them hidden; item 4 shows both at the first sheet's proportions, again hides them", async () => {
   await openHymn('001');
@@ -56,7 +50,7 @@ test('melody-Bible sheets show at once; the project button opens its site and lo
   expect(screen.getByTestId('hymn-sheet-2')).toBeTruthy();
   fireEvent.press(screen.getByTestId('visit-project'));
   await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4actionClickVazezaProject'));
-  expect(linksDouble.opened).toEqual(['https://vorozemelodica.vazeza.com']);
+  expect(linksDouble.opened).toEqual([settings.projectSites.melodyBible]);
 });
 
 test('a family record shows no sheet area; a refused address logs nothing', async () => {
@@ -83,6 +77,18 @@ test('a 2022 hymn: no sheets, no button; item 3 says it is unavailable; the shar
   expect(shareDouble.shared[0].title).toBe('763 - A Bênção');
 });
 
+test('the menu offers its six items in order, each in its colour', async () => {
+  await openHymn('001');
+  expect(actionMenuItems('lyric-actions')).toEqual([
+    { key: 'main', title: 'Menu Inicial', color: '#3498db' },
+    { key: 'listen', title: 'Ouvir', color: '#808080' },
+    { key: 'playlist', title: 'Adicionar a playlist', color: '#db6d89' },
+    { key: 'cipher', title: 'Cifra', color: '#ffb84d' },
+    { key: 'bookmark', title: 'Adicionar aos favoritos', color: '#2ae0a3' },
+    { key: 'share', title: 'Compartilhar', color: '#ff0000' },
+  ]);
+});
+
 test('item 5 twice restores the caption "Adicionar aos favoritos"', async () => {
   await openHymn('002');
   expect(await caption('bookmark')).toBe('Adicionar aos favoritos');
@@ -100,7 +106,7 @@ test('the share text turns "*" into a line break and ends with the share tail; s
   const [{ message, title }] = shareDouble.shared;
   expect(title).toBe('003 - Caminho de Paz');
   expect(message).toBe(
-    `003 - Caminho de Paz\n\n${record.lyrics.replace('*', '\n')}\n\nVoroze de Estudos Vestrana\n\nhttps://vestrana.zuzivad.com/app`,
+    `003 - Caminho de Paz\n\n${record.lyrics.replace('*', '\n')}\n\nVoroze de Estudos Vestrana\n\n${settings.updateLink}`,
   );
   expect(message).not.toContain('*');
 });
@@ -120,16 +126,29 @@ test('listen plays, pause pauses; leaving while playing stops the sound', async 
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(false));
 });
 
-test('a refused play shows the error toast and logs, yet the item offers pause', async () => {
-  await openHymn('002');
-  playerDouble.output().refusePlay();
-  await use('listen');
-  await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4ErrorLyricPlayer'));
-  expect(toastDouble.shown.map((toast) => toast.text)).toEqual([
-    'Erro ao carregar hino, tente novamente...',
-  ]);
-  expect(await caption('listen')).toBe('Pausar');
-});
+test.each([
+  ['refuses the play (the browser)', () => playerDouble.output().refusePlay()],
+  [
+    'takes the play, then reports the failure (Android)',
+    () => playerDouble.output().failAfterPlay(),
+  ],
+])(
+  'a player that %s: the error toast and event once, yet the item offers pause',
+  async (_order, breakPlayer) => {
+    await openHymn('002');
+    breakPlayer();
+    await use('listen');
+    await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4ErrorLyricPlayer'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(toastDouble.shown.map((toast) => toast.text)).toEqual([
+      'Erro ao carregar hino, tente novamente...',
+    ]);
+    expect(
+      analyticsDouble.eventNames().filter((name) => name === 'v4ErrorLyricPlayer'),
+    ).toHaveLength(1);
+    expect(await caption('listen')).toBe('Pausar');
+  },
+);
 
 test("a local copy of the recording is played, while item 3 still adds the record's address", async () => {
   filesDouble.addFile('file:///documents/001.mp3');

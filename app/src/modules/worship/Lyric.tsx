@@ -14,9 +14,9 @@ import { files } from '../../platform/files';
 import { showToast } from '../../platform/toast';
 import { toggleBookmark } from './bookmarks';
 import { hymns, type HymnRecord } from './data';
-import { hymnTrack, queueOnly } from './hymnAudio';
+import { hymnTrack } from './hymnAudio';
 import { HymnSheets } from './HymnSheets';
-import { addHymnToPlaylist } from './playlist';
+import { addHymnToPlaylist } from './playlistRules';
 import { columnRule } from './rule';
 import type { WorshipStackParamList } from './types';
 import { VisitProjectButton } from './VisitProjectButton';
@@ -53,7 +53,7 @@ function HymnScreen({
 }) {
   const { variables, functions, translate, commonStyles } = useAppStore();
   const { worshipVariables, worshipFunctions } = useWorshipStore();
-  const { TrackPlayer, useProgress } = variables.playerOptions();
+  const { TrackPlayer, useProgress, queueOnly, startPlayback } = variables.playerOptions();
   const progress = useProgress();
   const { darkMode, fontSize } = variables.config;
   const theme = themeColors(darkMode);
@@ -76,7 +76,7 @@ function HymnScreen({
     functions.analytics().logEvent('v4screenLyric', { hymn: record.id });
     TrackPlayer.stop().catch(() => undefined);
     void hymnTrack(record, files).then((track) => {
-      if (open && track) void queueOnly(TrackPlayer, track);
+      if (open && track) void queueOnly(track);
     });
     return () => {
       open = false;
@@ -91,7 +91,7 @@ function HymnScreen({
       TrackPlayer.pause().catch((error: unknown) => console.log('Pause failed:', error));
     } else {
       functions.analytics().logEvent('v4actionListenHymn');
-      TrackPlayer.play().catch(() => {
+      startPlayback(() => {
         showToast(translate('error_loading_hymn'), 'short');
         functions.analytics().logEvent('v4ErrorLyricPlayer');
       });
@@ -124,11 +124,7 @@ function HymnScreen({
       color: '#db6d89',
       icon: 'play-list',
       family: 'Fontisto',
-      onPress: () =>
-        showToast(
-          addHymnToPlaylist(record, worshipVariables.playlist, worshipFunctions.setPlaylist),
-          'short',
-        ),
+      onPress: () => showToast(addHymnToPlaylist(record, worshipFunctions.setPlaylist), 'short'),
     },
     {
       key: 'cipher',
@@ -143,10 +139,7 @@ function HymnScreen({
       title: bookmarked ? translate('remove_bookmark') : translate('add_bookmark'),
       color: '#2ae0a3',
       icon: 'bookmark',
-      onPress: () =>
-        worshipFunctions.setWorshipBookmarks(
-          toggleBookmark(worshipVariables.worshipBookmarks, record.id),
-        ),
+      onPress: () => worshipFunctions.setWorshipBookmarks((ids) => toggleBookmark(ids, record.id)),
     },
     shareItem(translate, shareHymn),
   ];

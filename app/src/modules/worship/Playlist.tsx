@@ -7,7 +7,7 @@ import { SectionPage } from '../../core/widgets/SectionPage';
 import { useAppStore } from '../../core/store/appStore';
 import { accent, themeColors } from '../../core/styles';
 import type { Track, TrackPlayer } from '../../platform/player/types';
-import { timeText, withoutCurrent } from './playlist';
+import { timeText, withoutCurrent } from './playlistRules';
 import { useWorshipStore } from './worshipStore';
 
 const logFailure = (what: string) => (error: unknown) => console.log(`${what} failed:`, error);

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Button } from 'react-native-paper';
 
+import { settings } from '../../core/settings';
 import { useAppStore } from '../../core/store/appStore';
 import { accent } from '../../core/styles';
 import { openURL } from '../../platform/links';
 import type { CollectionTag } from './data/types';
-import { projectSites } from './projectSites';
+
+const { projectSites } = settings;
 
 const projects: Partial<Record<CollectionTag, { address: string; event: string }>> = {
   melody_bible: { address: projectSites.melodyBible, event: 'v4actionClickVazezaProject' },

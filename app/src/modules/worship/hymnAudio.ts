@@ -1,4 +1,4 @@
-import type { Track, TrackPlayer } from '../../platform/player/types';
+import type { Track } from '../../platform/player/types';
 import type { FileSystem } from '../../platform/files/types';
 import type { HymnId, HymnRecord } from './data/types';
 
@@ -19,15 +19,5 @@ export async function hymnTrack(record: HymnRecord, files: FileSystem): Promise<
   } catch (error) {
     console.log('Could not look for a local copy:', error);
     return undefined;
-  }
-}
-
-/** Replaces the player's queue with the one track; a torn-down player refuses, and that is all. */
-export async function queueOnly(player: TrackPlayer, track: Track): Promise<void> {
-  try {
-    await player.reset();
-    await player.add([track]);
-  } catch (error) {
-    console.log('The player did not take the hymn:', error);
   }
 }

@@ -1,6 +1,14 @@
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
-import { usePersistedState } from '../../core/store/usePersistedState';
+import { usePersistedState, type PersistedSetter } from '../../core/store/usePersistedState';
 import type { Track } from '../../platform/player/types';
 import type { HymnId } from './data/types';
 
@@ -12,19 +20,21 @@ export interface WorshipStore {
     worshipBookmarks: HymnId[];
   };
   worshipFunctions: {
-    setPlaylist: (playlist: Track[]) => void;
-    setWorshipBookmarks: (ids: HymnId[]) => void;
+    setPlaylist: Dispatch<SetStateAction<Track[]>>;
+    setWorshipBookmarks: PersistedSetter<HymnId[]>;
   };
 }
+
+const noBookmarks: HymnId[] = [];
 
 const worshipStore = createContext<WorshipStore | null>(null);
 
 /** The worship section's store; what it holds in memory lasts while the worship stack is open. */
 export function WorshipContext({ children }: { children: ReactNode }) {
   const [playlist, setPlaylist] = useState<Track[]>([]);
-  const [worshipBookmarks, setWorshipBookmarks] = usePersistedState<HymnId[]>(
+  const [worshipBookmarks, setWorshipBookmarks] = usePersistedState(
     'worshipBookmarks',
-    [],
+    noBookmarks,
     'bibleV4',
   );
   const value = useMemo<WorshipStore>(

@@ -1,4 +1,3 @@
-import { isWeb } from '../detection';
 import { createRecorder } from './recorder';
 import type { AnalyticsLogger, CrashReporter, PerformanceReporter, RecordedEvent } from './types';
 
@@ -14,12 +13,4 @@ declare global {
     /** The reports of this run, for browser tests. */
     __vestranaAnalytics?: { readonly events: readonly RecordedEvent[] };
   }
-}
-
-if (isWeb && typeof window !== 'undefined') {
-  window.__vestranaAnalytics = {
-    get events() {
-      return recorder.recordedEvents();
-    },
-  };
 }

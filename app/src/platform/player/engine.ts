@@ -145,7 +145,8 @@ export function createEngine(createOutput: OutputFactory) {
       startService();
     },
     async updateOptions() {
-      // Closing the app ends its audio on both platforms, so the one option asks nothing more.
+      // Closing the page ends the browser's audio; on Android the manifest stops the playback
+      // service with the app's task (plugins/withPlaybackStopsWithApp.js). Nothing is left to set.
       ready();
     },
     registerPlaybackService(factory) {

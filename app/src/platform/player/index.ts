@@ -16,21 +16,17 @@ export const playerHandle = createPlayerHandle(TrackPlayer) satisfies () => Play
 
 export type { PlayerView } from './browserView';
 
-if (typeof window !== 'undefined') {
-  window.__vestranaPlayer = {
-    get state(): PlayerView {
-      const snapshot = engine.snapshot();
-      return {
-        setUp: snapshot.setUp,
-        currentIndex: snapshot.currentIndex,
-        queueTitles: snapshot.queue.map((track) => track.title),
-        state: snapshot.state,
-        repeatMode: snapshot.repeatMode,
-        paused: audio?.paused ?? true,
-        currentTime: audio?.currentTime ?? 0,
-        src: audio?.getAttribute('src') ?? '',
-      };
-    },
+/** What browser tests may read of the one player (see ../testHooks.ts). */
+export function readPlayerView(): PlayerView {
+  const snapshot = engine.snapshot();
+  return {
+    setUp: snapshot.setUp,
+    currentIndex: snapshot.currentIndex,
+    queueTitles: snapshot.queue.map((track) => track.title),
+    state: snapshot.state,
+    repeatMode: snapshot.repeatMode,
+    paused: audio?.paused ?? true,
+    currentTime: audio?.currentTime ?? 0,
+    src: audio?.getAttribute('src') ?? '',
   };
-  window.__vestranaPlayerControl = TrackPlayer;
 }

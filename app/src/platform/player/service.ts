@@ -1,19 +1,24 @@
 import { TrackPlayer } from '.';
-import { Event } from './types';
+import { Event, type TrackPlayer as TrackPlayerApi } from './types';
 
 const logFailure = (control: string) => (error: unknown) =>
   console.log(`Remote ${control} failed:`, error);
 
-/** The playback service: answers the system's remote play, pause and stop controls. */
-export async function playbackService(): Promise<void> {
-  TrackPlayer.addEventListener(Event.RemotePlay, () => {
-    TrackPlayer.play().catch(logFailure('play'));
-  });
-  TrackPlayer.addEventListener(Event.RemotePause, () => {
-    TrackPlayer.pause().catch(logFailure('pause'));
-  });
-  // Stop tears the player down: playback ends and the queue is dropped for the rest of the run.
-  TrackPlayer.addEventListener(Event.RemoteStop, () => {
-    TrackPlayer.destroy().catch(logFailure('stop'));
-  });
+/** A playback service over `player`: answers the system's remote play, pause and stop controls. */
+export function createPlaybackService(player: TrackPlayerApi): () => Promise<void> {
+  return async () => {
+    player.addEventListener(Event.RemotePlay, () => {
+      player.play().catch(logFailure('play'));
+    });
+    player.addEventListener(Event.RemotePause, () => {
+      player.pause().catch(logFailure('pause'));
+    });
+    // Stop tears the player down: playback ends and the queue is dropped for the rest of the run.
+    player.addEventListener(Event.RemoteStop, () => {
+      player.destroy().catch(logFailure('stop'));
+    });
+  };
 }
+
+/** The app's playback service, over the one player. */
+export const playbackService = createPlaybackService(TrackPlayer);

@@ -6,6 +6,7 @@ import type { PlayerHandle, Track, TrackPlayer as TrackPlayerApi } from './types
 export function createFakeOutput() {
   let events: OutputEvents | undefined;
   let refusal: Error | undefined;
+  let laterFailure: string | undefined;
   const state = {
     loaded: undefined as Track | undefined,
     playing: false,
@@ -28,6 +29,14 @@ export function createFakeOutput() {
     async play() {
       if (refusal) throw refusal;
       state.playing = true;
+      if (laterFailure !== undefined) {
+        const message = laterFailure;
+        // As on Android: the request has returned when the load failure is reported.
+        setTimeout(() => {
+          state.playing = false;
+          events?.failed(message);
+        }, 0);
+      }
     },
     pause() {
       state.playing = false;
@@ -65,9 +74,13 @@ export function createFakeOutput() {
       state.playing = playing;
       connected().playingChanged(playing);
     },
-    /** Every later play is refused with `error`; undefined accepts again. */
+    /** Every later play is refused with `error` (the browser's way); undefined accepts again. */
     refusePlay(error: Error | undefined = new Error('cannot play')) {
       refusal = error;
+    },
+    /** Every later play resolves and its failure follows as an event (Android's way). */
+    failAfterPlay(message: string | undefined = 'cannot load') {
+      laterFailure = message;
     },
     setProgress(position: number, duration: number) {
       state.position = position;

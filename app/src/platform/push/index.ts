@@ -39,9 +39,10 @@ const web = createWebPush({
   store: keyValueStore,
   permission: () => (typeof Notification === 'undefined' ? undefined : Notification.permission),
   makeToken: randomUUID,
-  initialFromPage,
+  // Any link could carry a made-up message that opens an address: only test builds read one.
+  initialFromPage: process.env.EXPO_PUBLIC_VV_TEST_HOOKS === '1' ? initialFromPage : () => null,
 });
 
-if (typeof window !== 'undefined') window.__vestranaPush = web.source;
-
 export const push = web.client satisfies PushClient;
+/** Where the browser's push messages come from; installed for browser tests (../testHooks.ts). */
+export const pushSource = web.source;

@@ -1,14 +1,14 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Menu } from 'react-native-paper';
 
 import { Icon } from '../../../core/widgets/Icon';
 
@@ -22,8 +22,13 @@ interface RNSDropDownProps {
 }
 
 const accent = '#5759CB';
+/** The list's frame keeps this far from each side of the screen. */
+const listInset = 35;
 
-/** A box that opens a modal list of rows below it; choosing a row reports it and closes the list. */
+/**
+ * A box that opens the material kit's menu of rows below it; choosing a row reports it and closes
+ * the list, and so does a touch outside the list.
+ */
 export function RNSDropDown({
   items,
   placeholder,
@@ -31,60 +36,66 @@ export function RNSDropDown({
   onSelect,
   testID = 'dropdown',
 }: RNSDropDownProps) {
-  const box = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [listTop, setListTop] = useState(0);
-  // The icon follows the list's own notices of showing and hiding.
-  const [showing, setShowing] = useState(false);
-
-  const show = () => {
-    setOpen(true);
-    box.current?.measureInWindow((_x, y, _width, height) => setListTop(y + height));
-  };
-  const close = () => {
-    setOpen(false);
-    setShowing(false);
-  };
+  const [openings, setOpenings] = useState(0);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const window = useWindowDimensions();
+  const listWidth = window.width - 2 * listInset;
+  const close = () => setOpen(false);
 
   return (
-    <View style={[styles.box, style]} ref={box}>
-      <Pressable style={styles.inner} onPress={show} testID={testID}>
-        <Text style={styles.text} numberOfLines={1}>
-          {placeholder}
-        </Text>
-        <Icon
-          family="FontAwesome"
-          name={showing ? 'angle-up' : 'angle-down'}
-          size={20}
-          color={accent}
-        />
-      </Pressable>
-      <Modal
+    <View
+      style={[styles.box, style]}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
+      <Menu
+        // Each opening is a menu of its own: on the web a menu that began closed never mounted its
+        // list when opened later.
+        key={openings}
         visible={open}
-        transparent
-        animationType="none"
-        onShow={() => setShowing(true)}
-        onRequestClose={close}
+        onDismiss={close}
+        anchorPosition="bottom"
+        overlayAccessibilityLabel={`${placeholder}: fechar`}
+        // The menu opens at the box's left edge; a box centred on the screen puts the list's
+        // frame at the same distance from both sides.
+        style={{ marginLeft: (boxWidth - listWidth) / 2 }}
+        contentStyle={[styles.list, { width: listWidth }]}
+        testID={`${testID}-list`}
+        anchor={
+          <Pressable
+            style={styles.inner}
+            onPress={() => {
+              setOpenings((count) => count + 1);
+              setOpen(true);
+            }}
+            testID={testID}
+          >
+            <Text style={styles.text} numberOfLines={1}>
+              {placeholder}
+            </Text>
+            <Icon
+              family="FontAwesome"
+              name={open ? 'angle-up' : 'angle-down'}
+              size={20}
+              color={accent}
+            />
+          </Pressable>
+        }
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-outside`} />
-        <View style={[styles.list, { top: listTop }]} testID={`${testID}-list`}>
-          <ScrollView>
-            {items.map((item, index) => (
-              <Pressable
-                key={`${index}:${item}`}
-                style={styles.row}
-                onPress={() => {
-                  close();
-                  onSelect(index, item);
-                }}
-                testID={`${testID}-row-${index}`}
-              >
-                <Text style={styles.rowText}>{item}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+        {items.map((item, index) => (
+          <Menu.Item
+            key={`${index}:${item}`}
+            title={item}
+            titleStyle={styles.rowText}
+            style={styles.row}
+            onPress={() => {
+              close();
+              onSelect(index, item);
+            }}
+            testID={`${testID}-row-${index}`}
+          />
+        ))}
+      </Menu>
     </View>
   );
 }
@@ -92,23 +103,14 @@ export function RNSDropDown({
 const styles = StyleSheet.create({
   box: { height: 40, borderWidth: 1, borderColor: accent, borderRadius: 5 },
   inner: {
-    flex: 1,
+    height: 38,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
   text: { color: accent, fontSize: 20, flexShrink: 1 },
-  list: {
-    position: 'absolute',
-    left: 35,
-    right: 35,
-    maxHeight: 300,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 5,
-  },
-  row: { paddingHorizontal: 10, paddingVertical: 8 },
+  list: { backgroundColor: '#fff' },
+  row: { maxWidth: undefined, minWidth: undefined, width: '100%' },
   rowText: { color: '#686868', fontSize: 16 },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 
+import { isWeb } from '../../../platform/detection';
 import { swipeDirection, swipeDistances, type SwipeDirection } from '../logic/chapterSwipe';
 
 // The browser has no native animation driver; there the same movements run on the JS side.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 const stepTime = 250;
 
 export interface ChapterSwipe {

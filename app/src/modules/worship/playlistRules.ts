@@ -15,11 +15,11 @@ export function withTrack(playlist: readonly Track[], track: Track): Track[] {
  */
 export function addHymnToPlaylist(
   record: Pick<HymnRecord, 'mp3' | 'name'>,
-  playlist: readonly Track[],
-  setPlaylist: (list: Track[]) => void,
+  setPlaylist: (update: (playlist: Track[]) => Track[]) => void,
 ): string {
   if (record.mp3 === '') return NOT_AVAILABLE;
-  setPlaylist(withTrack(playlist, { url: record.mp3, title: record.name }));
+  const track = { url: record.mp3, title: record.name };
+  setPlaylist((playlist) => withTrack(playlist, track));
   return ADDED_TO_PLAYLIST;
 }
 

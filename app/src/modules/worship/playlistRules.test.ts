@@ -1,4 +1,4 @@
-import { addHymnToPlaylist, timeText, withTrack, withoutCurrent } from './playlist';
+import { addHymnToPlaylist, timeText, withTrack, withoutCurrent } from './playlistRules';
 
 const track = (title: string) => ({ url: `https://h/${title}.mp3`, title });
 
@@ -16,21 +16,20 @@ describe('withTrack', () => {
 describe('addHymnToPlaylist', () => {
   test('a hymn without a recording changes nothing', () => {
     const setPlaylist = jest.fn();
-    expect(addHymnToPlaylist({ mp3: '', name: 'A' }, [], setPlaylist)).toBe(
+    expect(addHymnToPlaylist({ mp3: '', name: 'A' }, setPlaylist)).toBe(
       'Esse louvor não está disponível',
     );
     expect(setPlaylist).not.toHaveBeenCalled();
   });
 
-  test('adding a hymn already there leaves one entry, now last', () => {
-    const setPlaylist = jest.fn();
-    const text = addHymnToPlaylist(
-      { mp3: 'https://h/A.mp3', name: 'A' },
-      [track('A'), track('B')],
-      setPlaylist,
-    );
+  test('adding a hymn already there leaves one entry, now last, built on the current list', () => {
+    let playlist = [track('A'), track('B')];
+    const setPlaylist = (update: (current: typeof playlist) => typeof playlist) =>
+      void (playlist = update(playlist));
+    const text = addHymnToPlaylist({ mp3: 'https://h/A.mp3', name: 'A' }, setPlaylist);
+    addHymnToPlaylist({ mp3: 'https://h/C.mp3', name: 'C' }, setPlaylist);
     expect(text).toBe('Adicionada a Playlist');
-    expect(setPlaylist).toHaveBeenCalledWith([track('B'), track('A')]);
+    expect(playlist).toEqual([track('B'), track('A'), track('C')]);
   });
 });
 
