@@ -27,6 +27,10 @@ export function actionMenuItems(testID: string): OfferedItem[] {
   }));
 }
 
+/** The caption of the item `key` that the menu `testID` offers now; undefined where it has none. */
+export const actionMenuTitle = (testID: string, key: string) =>
+  actionMenuItems(testID).find((item) => item.key === key)?.title;
+
 /** The item's button, once the menu has been opened. */
 export function actionMenuItem(testID: string, key: string) {
   return screen.getByTestId(`${testID}-${key}`, { includeHiddenElements: true });

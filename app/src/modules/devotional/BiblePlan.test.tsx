@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { biblePlan } from './data/tables';
-import { openDevotional, topRoute } from './openDevotional';
+import { renderDevotional, topRoute } from './testing';
 
 // A row's texts end with its title: the empty foot line finds no match.
 const rowTitles = () =>
@@ -18,7 +19,7 @@ describe('a day of the reading plan', () => {
   const first = biblePlan[0];
 
   it('shows day 0 as a row per chapter and the author row last, which open their readers', async () => {
-    const { navigation } = await openDevotional({ screen: 'BiblePlan', params: { day: 0 } });
+    const { navigation } = await renderDevotional({ screen: 'BiblePlan', params: { day: 0 } });
     await screen.findByTestId('plan-rows');
     const chapters = first.bibleChapters.flatMap(({ reference, chapters: numbers }) => {
       const book = reference.slice(0, reference.lastIndexOf(' '));
@@ -49,13 +50,12 @@ describe('a day of the reading plan', () => {
   it('opens on today without a day and shares it under the date of sharing', async () => {
     jest.useFakeTimers({ now: new Date(2026, 0, 2, 10), doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await openDevotional({ screen: 'BiblePlan', params: { day: -1 } });
+      await renderDevotional({ screen: 'BiblePlan', params: { day: -1 } });
       await screen.findByTestId('plan-rows');
       const day = biblePlan[1];
       expect(rowTitles()[0]).toBe(day.bibleChapters[0].reference.replace(/-\d+$/, ''));
       jest.setSystemTime(new Date(2026, 0, 3, 0, 5));
-      fireEvent.press(screen.getByTestId('plan-menu'));
-      fireEvent.press(screen.getByTestId('plan-menu-share'));
+      pressActionMenuItem('plan-menu', 'share');
       await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
       const { title, message } = shareDouble.shared[0];
       expect(title).toBe('Ano Bíblico 03/01/2026');
@@ -72,9 +72,9 @@ describe('a day of the reading plan', () => {
     ['failed', new Error('no sheet')],
   ])('logs no share event when the sheet is %s', async (_, answer) => {
     shareDouble.answerWith(answer);
-    await openDevotional({ screen: 'BiblePlan', params: { day: 0 } });
-    fireEvent.press(await screen.findByTestId('plan-menu'));
-    fireEvent.press(screen.getByTestId('plan-menu-share'));
+    await renderDevotional({ screen: 'BiblePlan', params: { day: 0 } });
+    await screen.findByTestId('plan-menu');
+    pressActionMenuItem('plan-menu', 'share');
     await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
     expect(count('v4shareBiblePlan')).toBe(0);
   });
@@ -82,9 +82,9 @@ describe('a day of the reading plan', () => {
 
 describe('the day list', () => {
   it('searches, and pushes a fresh day screen for each tap, even on the same day', async () => {
-    const { navigation } = await openDevotional({ screen: 'BiblePlan', params: { day: 0 } });
-    fireEvent.press(await screen.findByTestId('plan-menu'));
-    fireEvent.press(screen.getByTestId('plan-menu-list'));
+    const { navigation } = await renderDevotional({ screen: 'BiblePlan', params: { day: 0 } });
+    await screen.findByTestId('plan-menu');
+    pressActionMenuItem('plan-menu', 'list');
     await screen.findByTestId('plan-days');
     expect(count('v4screenListBiblePlan')).toBe(1);
 

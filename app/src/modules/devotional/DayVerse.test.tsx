@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { acf } from '../bible/data/acf';
 import { verses } from './data/tables';
-import { openDevotional, topRoute } from './openDevotional';
+import { renderDevotional, topRoute } from './testing';
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } };
 const screenEvents = () => analyticsDouble.eventNames().filter((n) => n === 'v4screenDayVerse');
@@ -23,7 +24,7 @@ async function shownVerse() {
 
 describe('the verse of the day', () => {
   it('picks once per run, shows the same verse on a later opening, and logs the openings', async () => {
-    const { navigation } = await openDevotional({ screen: 'DayVerse' });
+    const { navigation } = await renderDevotional({ screen: 'DayVerse' });
     const { text, verseText, ref, book } = await shownVerse();
     expect(verses).toContainEqual(ref);
     expect(verseText).toBe(book.chapters[ref.chapter - 1][ref.verse - 1]);
@@ -34,8 +35,7 @@ describe('the verse of the day', () => {
     expect(screenEvents()).toHaveLength(3);
 
     // Home closes the devotional stack; the application store keeps the verse.
-    fireEvent.press(screen.getByTestId('day-verse-menu'));
-    fireEvent.press(screen.getByTestId('day-verse-menu-main'));
+    pressActionMenuItem('day-verse-menu', 'main');
     await screen.findByTestId('home');
     await act(async () => navigation.navigate('DevotionalStack', { screen: 'DayVerse' }));
     await waitFor(() => expect(shownText()).toBe(text));
@@ -43,10 +43,9 @@ describe('the verse of the day', () => {
   });
 
   it('opens the reader at the verse, with the verse selected', async () => {
-    const { navigation } = await openDevotional({ screen: 'DayVerse' });
+    const { navigation } = await renderDevotional({ screen: 'DayVerse' });
     const { ref, book } = await shownVerse();
-    fireEvent.press(screen.getByTestId('day-verse-menu'));
-    fireEvent.press(screen.getByTestId('day-verse-menu-bible'));
+    pressActionMenuItem('day-verse-menu', 'bible');
     await waitFor(() => expect(topRoute(navigation)?.name).toBe('Read'));
     expect(topRoute(navigation)?.params).toEqual({
       abbrev: book.abbrev,
@@ -57,10 +56,9 @@ describe('the verse of the day', () => {
   });
 
   it('shares the title, the verse and its reference with the tail', async () => {
-    await openDevotional({ screen: 'DayVerse' });
+    await renderDevotional({ screen: 'DayVerse' });
     const { text } = await shownVerse();
-    fireEvent.press(screen.getByTestId('day-verse-menu'));
-    fireEvent.press(screen.getByTestId('day-verse-menu-share'));
+    pressActionMenuItem('day-verse-menu', 'share');
     await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
     expect(shareDouble.shared[0]).toEqual({
       title: 'Palavra do dia',
@@ -70,7 +68,7 @@ describe('the verse of the day', () => {
   });
 
   it('draws the text white, bold and of size 26 over the picture', async () => {
-    await openDevotional({ screen: 'DayVerse' });
+    await renderDevotional({ screen: 'DayVerse' });
     await shownVerse();
     const style = [screen.getByTestId('day-verse-text').props.style].flat();
     expect(style).toContainEqual(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { apiDouble } from '../../core/services/testing';
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { recordedEvents } from '../../platform/analytics/testing';
 import { renderDevotional, sectionRequests, topRoute } from './testing';
 import type { Pray } from './types';
@@ -133,8 +134,7 @@ describe('the wall rows', () => {
     apiDouble.reply('GET', wallPage(0), []);
     const { navigation } = await openWall();
     expect(recordedEvents().map((event) => event.name)).toContain('v4screenListPrays');
-    fireEvent.press(screen.getByTestId('prays-actions'));
-    fireEvent.press(await screen.findByTestId(`prays-actions-${key}`));
+    pressActionMenuItem('prays-actions', key);
     await waitFor(() => expect(topRoute(navigation)?.name).toBe(route));
   });
 });

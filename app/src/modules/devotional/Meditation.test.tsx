@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiDouble } from '../../core/services/testing';
+import { settings } from '../../core/settings';
+import { actionMenuTitle, pressActionMenuItem } from '../../core/widgets/testing';
 import { recordedEvents } from '../../platform/analytics/testing';
 import { playerDouble } from '../../platform/player/testing';
 import { shareDouble } from '../../platform/share/testing';
@@ -44,18 +46,8 @@ const screenEvents = () =>
     .filter((event) => event.name === 'v4screenMeditation')
     .map((event) => event.params);
 
-async function use(key: string) {
-  fireEvent.press(screen.getByTestId('meditation-actions'));
-  const item = await screen.findByTestId(`meditation-actions-${key}`);
-  fireEvent.press(item);
-}
-
-async function listenCaption() {
-  fireEvent.press(screen.getByTestId('meditation-actions'));
-  const caption = (await screen.findByTestId('meditation-actions-listen')).props.accessibilityLabel;
-  fireEvent.press(screen.getByTestId('meditation-actions-backdrop'));
-  return caption as string;
-}
+const use = (key: string) => pressActionMenuItem('meditation-actions', key);
+const listenCaption = () => actionMenuTitle('meditation-actions', 'listen');
 
 describe('the meditation cache', () => {
   it('a type opened twice is asked for once; the second opening shows it at once and logs it', async () => {
@@ -110,11 +102,11 @@ describe('the meditation cache', () => {
     await openType('adult');
     await waitFor(() => expect(requestsFor('adult')).toHaveLength(1));
     expect(screen.getByTestId('meditation-spinner')).toBeTruthy();
-    await use('listen');
+    use('listen');
     expect(toastDouble.shown).toEqual([
       { text: 'O áudio desse capítulo ainda não está disponível', length: 'short' },
     ]);
-    await use('share');
+    use('share');
     expect(shareDouble.shared).toEqual([]);
     await back(navigation);
     await openType('adult');
@@ -135,14 +127,14 @@ describe('the meditation screen', () => {
       ]),
     );
     expect(playerDouble.output().state.playing).toBe(false);
-    await use('listen');
+    use('listen');
     await waitFor(() => expect(playerDouble.output().state.playing).toBe(true));
-    expect(await listenCaption()).toBe('Pausar');
+    expect(listenCaption()).toBe('Pausar');
     // The track ends by itself: the item still offers to pause, and one touch turns it back.
     act(() => playerDouble.output().finish());
-    expect(await listenCaption()).toBe('Pausar');
-    await use('listen');
-    expect(await listenCaption()).toBe('Ouvir');
+    expect(listenCaption()).toBe('Pausar');
+    use('listen');
+    expect(listenCaption()).toBe('Ouvir');
     expect(recordedEvents().map((event) => event.name)).toContain('v4actionListenMeditation');
   });
 
@@ -154,14 +146,14 @@ describe('the meditation screen', () => {
     await waitFor(() =>
       expect(playerDouble.snapshot().queue.map((track) => track.url)).toEqual([sunset.audio]),
     );
-    await use('listen');
+    use('listen');
     await waitFor(() =>
       expect(toastDouble.shown).toEqual([
         { text: 'Erro ao carregar áudio, tente novamente...', length: 'short' },
       ]),
     );
     expect(recordedEvents().map((event) => event.name)).toContain('ErrorLyricPlayer');
-    expect(await listenCaption()).toBe('Pausar');
+    expect(listenCaption()).toBe('Pausar');
   });
 
   it('a meditation without audio leaves the queue as it was and says so', async () => {
@@ -173,7 +165,7 @@ describe('the meditation screen', () => {
     await back(navigation);
     await openType('baby');
     await screen.findByText('Cantiga');
-    await use('listen');
+    use('listen');
     expect(toastDouble.shown.map((toast) => toast.text)).toEqual([
       'O áudio desse capítulo ainda não está disponível',
     ]);
@@ -187,13 +179,13 @@ describe('the meditation screen', () => {
     await screen.findByText(morning.title);
     shareDouble.answerWith(false);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await use('share');
+    use('share');
     shareDouble.answerWith(true);
-    await use('share');
+    use('share');
     await waitFor(() => expect(shareDouble.shared).toHaveLength(2));
     expect(shareDouble.shared[1]).toEqual({
       title: morning.title,
-      message: `${morning.title}\n\n${morning.verse}\n\n${morning.text}\n\nVoroze de Estudos Vestrana\n\nhttps://vestrana.zuzivad.com/app`,
+      message: `${morning.title}\n\n${morning.verse}\n\n${morning.text}\n\nVoroze de Estudos Vestrana\n\n${settings.updateLink}`,
     });
     await waitFor(() =>
       expect(recordedEvents().filter((e) => e.name === 'v4shareMeditation')).toHaveLength(1),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiDouble } from '../../core/services/testing';
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { toastDouble } from '../../platform/toast/testing';
 import { renderDevotional, topRoute, type RootNavigationRef } from './testing';
 import type { Pray } from './types';
@@ -19,8 +20,8 @@ const type = (testID: string, text: string) =>
 async function openForm(options?: { notifications?: boolean }) {
   apiDouble.reply('GET', '/prays?page=0', []);
   const view = await renderDevotional({ screen: 'ListPrays' }, options);
-  fireEvent.press(await screen.findByTestId('prays-actions'));
-  fireEvent.press(await screen.findByTestId('prays-actions-ask_pray'));
+  await screen.findByTestId('prays-actions');
+  pressActionMenuItem('prays-actions', 'ask_pray');
   await screen.findByTestId('pray-request');
   return view;
 }
@@ -91,8 +92,7 @@ describe('the request form', () => {
     expect(toastDouble.shown.at(-1)).toEqual(sentToast);
     await waitFor(() => expect(topRoute(navigation)?.name).toBe('ListPrays'));
     apiDouble.reply('POST', '/prays', { id: 10 });
-    fireEvent.press(screen.getByTestId('prays-actions'));
-    fireEvent.press(await screen.findByTestId('prays-actions-ask_pray'));
+    pressActionMenuItem('prays-actions', 'ask_pray');
     await screen.findByTestId('pray-request');
     type('pray-request-name', 'Ana');
     type('pray-request-text', 'De novo');

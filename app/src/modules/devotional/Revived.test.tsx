@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { FlatList } from 'react-native';
 
 import { apiDouble } from '../../core/services/testing';
+import { settings } from '../../core/settings';
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { recordedEvents } from '../../platform/analytics/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { renderDevotional, sectionRequests, topRoute } from './testing';
@@ -72,16 +74,14 @@ describe('the revival readings', () => {
     await screen.findByTestId('revived');
     expect(topRoute(navigation)?.name).toBe('Revived');
     expect(screen.getByTestId('revived-heading').props.children).toBe('Salmos 24 - Mesmo título');
-    fireEvent.press(screen.getByTestId('revived-actions'));
-    fireEvent.press(await screen.findByTestId('revived-actions-share'));
+    pressActionMenuItem('revived-actions', 'share');
     await waitFor(() =>
       expect(recordedEvents().map((event) => event.name)).toContain('v4shareRevived'),
     );
     expect(shareDouble.shared).toEqual([
       {
         title: 'Reavivados - Salmos 24',
-        message:
-          'Reavivados - Salmos 24\n\nTexto de Mesmo título\n\nVoroze de Estudos Vestrana\n\nhttps://vestrana.zuzivad.com/app',
+        message: `Reavivados - Salmos 24\n\nTexto de Mesmo título\n\nVoroze de Estudos Vestrana\n\n${settings.updateLink}`,
       },
     ]);
   });

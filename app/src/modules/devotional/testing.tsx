@@ -1,45 +1,30 @@
-// Renders the app's root navigator inside the real application store and opens the devotional
-// stack on a screen, as the home tile or another section would, for tests.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+// Opens the devotional stack on a screen inside the whole app, as the home tile or another section
+// would, and helpers of the devotional screens' tests.
+import { act, waitFor } from '@testing-library/react-native';
 
-import { RootNavigation } from '../../core/navigation/RootNavigation';
+import { openRootRoute, type RootNavigationRef } from '../../core/navigation/testing';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { apiDouble } from '../../core/services/testing';
-import { AppContext } from '../../core/store/AppContext';
 import { pushDouble } from '../../platform/push/testing';
 
 export type DevotionalOpening = RootStackParamList['DevotionalStack'];
-export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+export type { RootNavigationRef };
 
 /**
- * Opens the devotional stack once the app's start-up has settled: with notifications allowed
- * (the default) the device id is known by then; refused, it stays unset.
+ * Opens the devotional stack once the app's start-up has settled on its home screen: with
+ * notifications allowed (the default) the device id is known by then; refused, it stays unset.
  */
 export async function renderDevotional(
   opening?: DevotionalOpening,
   { notifications = true }: { notifications?: boolean } = {},
 ) {
   if (!notifications) pushDouble.setPermission('denied');
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <AppContext>
-      <NavigationContainer ref={navigation}>
-        <RootNavigation />
-      </NavigationContainer>
-    </AppContext>,
-  );
-  await screen.findByTestId('home');
+  const view = await openRootRoute('AppStack', undefined);
   if (notifications) {
     await waitFor(() => expect(apiDouble.sentTo('POST', '/users')).toHaveLength(1));
   }
-  await act(async () => navigation.navigate('DevotionalStack', opening));
-  return { ...view, navigation };
+  await act(async () => view.navigation.navigate('DevotionalStack', opening));
+  return view;
 }
 
 /** The route on top, with its parameters. */

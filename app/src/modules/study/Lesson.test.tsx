@@ -2,20 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiDouble } from '../../core/services/testing';
 import { settings } from '../../core/settings';
+import { actionMenuTitle, pressActionMenuItem } from '../../core/widgets/testing';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { playerDouble, playerHandle } from '../../platform/player/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { toastDouble } from '../../platform/toast/testing';
-import {
-  actionTitle,
-  hasAction,
-  layout,
-  openStudy,
-  pressAction,
-  renderStudy,
-  topRoute,
-  type StudyNavigation,
-} from './testing';
+import { layout, openStudy, renderStudy, topRoute, type StudyNavigation } from './testing';
 
 const paragraphs = [
   { type: 'paragraph', text: '  Primeiro parágrafo.  ' },
@@ -97,7 +89,7 @@ test('an empty title is never shown: the spinner stays and the menu still works'
   await openDay(navigation, 'Adultos', 'Domingo');
   await waitFor(() => expect(apiDouble.sentTo('GET', /\/lessons\//)).toHaveLength(1));
   expect(screen.getByTestId('spinner')).toBeTruthy();
-  await pressAction('lesson-actions', 'bible');
+  pressActionMenuItem('lesson-actions', 'bible');
   await screen.findByTestId('books');
 });
 
@@ -125,7 +117,7 @@ test('a day without audio has no listen item and leaves the queue as it was', as
   await act(() => playerHandle().queueOnly(earlier));
   await openDay(navigation, 'Adultos', 'Sexta');
   await screen.findByTestId('lesson-content');
-  expect(await hasAction('lesson-actions', 'listen')).toBe(false);
+  expect(actionMenuTitle('lesson-actions', 'listen')).toBeUndefined();
   expect(playerDouble.snapshot().queue).toEqual([earlier]);
 });
 
@@ -134,27 +126,27 @@ test('listen plays and logs once, the second tap pauses; a refused start shows t
   const { navigation } = await renderStudy();
   await openDay(navigation, 'Adultos', 'Quarta');
   await waitFor(() => expect(playerDouble.snapshot().queue).toHaveLength(1));
-  expect(await actionTitle('lesson-actions', 'listen')).toBe('Ouvir');
-  await pressAction('lesson-actions', 'listen');
+  expect(actionMenuTitle('lesson-actions', 'listen')).toBe('Ouvir');
+  pressActionMenuItem('lesson-actions', 'listen');
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(true));
-  expect(await actionTitle('lesson-actions', 'listen')).toBe('Pausar');
+  expect(actionMenuTitle('lesson-actions', 'listen')).toBe('Pausar');
   // A layout renews the application store's value; the track plays on.
   await act(async () => fireEvent(screen.getByTestId('lesson'), 'layout', layout));
   expect(playerDouble.output().state.playing).toBe(true);
-  await pressAction('lesson-actions', 'listen');
+  pressActionMenuItem('lesson-actions', 'listen');
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(false));
-  expect(await actionTitle('lesson-actions', 'listen')).toBe('Ouvir');
+  expect(actionMenuTitle('lesson-actions', 'listen')).toBe('Ouvir');
   expect(
     analyticsDouble.eventNames().filter((name) => name === 'v4actionListenLesson'),
   ).toHaveLength(1);
 
   playerDouble.output().refusePlay();
-  await pressAction('lesson-actions', 'listen');
+  pressActionMenuItem('lesson-actions', 'listen');
   await waitFor(() => expect(analyticsDouble.eventNames()).toContain('ErrorLessonPlayer'));
   expect(toastDouble.shown).toEqual([
     { text: 'Erro ao carregar áudio, tente novamente...', length: 'short' },
   ]);
-  expect(await actionTitle('lesson-actions', 'listen')).toBe('Pausar');
+  expect(actionMenuTitle('lesson-actions', 'listen')).toBe('Pausar');
 });
 
 test('the share keeps the day as listed while the request asks for "terça"', async () => {
@@ -162,7 +154,7 @@ test('the share keeps the day as listed while the request asks for "terça"', as
   const { navigation } = await renderStudy();
   await openDay(navigation, 'Adultos', 'Terça');
   await screen.findByTestId('lesson-content');
-  await pressAction('lesson-actions', 'share');
+  pressActionMenuItem('lesson-actions', 'share');
   await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4shareLesson'));
   expect(shareDouble.shared).toEqual([
     {

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settings } from '../../core/settings';
 import { defaultConfig } from '../../core/store/defaults';
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { storageDouble } from '../../platform/storage/testing';
@@ -27,8 +28,7 @@ async function openGuide(index: number) {
 }
 
 async function share() {
-  fireEvent.press(screen.getByTestId('pg-text-actions'));
-  fireEvent.press(screen.getByTestId('pg-text-actions-share'));
+  pressActionMenuItem('pg-text-actions', 'share');
   await act(async () => undefined);
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../core/settings';
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { recordedEvents } from '../../platform/analytics/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { acf } from '../bible/data/acf';
@@ -34,8 +35,7 @@ async function openPalavra() {
 }
 
 async function useAction(key: string) {
-  fireEvent.press(screen.getByTestId('theme-actions'));
-  fireEvent.press(screen.getByTestId(`theme-actions-${key}`));
+  pressActionMenuItem('theme-actions', key);
   await act(async () => undefined);
 }
 

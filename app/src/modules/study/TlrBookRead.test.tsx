@@ -3,19 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serverAudioUrl } from '../../core/serverAudio';
 import { apiDouble } from '../../core/services/testing';
 import { settings } from '../../core/settings';
+import { actionMenuTitle, pressActionMenuItem } from '../../core/widgets/testing';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { playerDouble, playerHandle } from '../../platform/player/testing';
 import { shareDouble } from '../../platform/share/testing';
 import { toastDouble } from '../../platform/toast/testing';
 import { chapterAudioPath } from './logic/library';
-import {
-  actionTitle,
-  layout,
-  openStudy,
-  pressAction,
-  renderStudy,
-  type StudyNavigation,
-} from './testing';
+import { layout, openStudy, renderStudy, type StudyNavigation } from './testing';
 
 test.each([
   ['a full address', 'https://audio.example.com/a b.mp3', 'https://audio.example.com/a b.mp3'],
@@ -86,12 +80,12 @@ test('each start logs, a pause does not; leaving stops the player', async () => 
   const { navigation } = await renderStudy();
   await openChapter(navigation, 1);
   await waitFor(() => expect(playerDouble.snapshot().queue).toHaveLength(1));
-  await pressAction('tlr-read-actions', 'listen');
+  pressActionMenuItem('tlr-read-actions', 'listen');
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(true));
-  expect(await actionTitle('tlr-read-actions', 'listen')).toBe('Pausar');
-  await pressAction('tlr-read-actions', 'listen');
+  expect(actionMenuTitle('tlr-read-actions', 'listen')).toBe('Pausar');
+  pressActionMenuItem('tlr-read-actions', 'listen');
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(false));
-  await pressAction('tlr-read-actions', 'listen');
+  pressActionMenuItem('tlr-read-actions', 'listen');
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(true));
   const listens = analyticsDouble.eventNames().filter((name) => name === 'v4actionListenTLRBook');
   expect(listens).toHaveLength(2);
@@ -115,11 +109,11 @@ test.each([
     await act(() => playerHandle().queueOnly(earlier));
     await openChapter(navigation, 2);
     await waitFor(() => expect(screen.queryByTestId('tlr-read-loading')).toBeNull());
-    await pressAction('tlr-read-actions', 'listen');
+    pressActionMenuItem('tlr-read-actions', 'listen');
     expect(toastDouble.shown).toEqual([
       { text: 'O áudio desse capítulo ainda não está disponível', length: 'short' },
     ]);
-    expect(await actionTitle('tlr-read-actions', 'listen')).toBe('Ouvir');
+    expect(actionMenuTitle('tlr-read-actions', 'listen')).toBe('Ouvir');
     expect(playerDouble.snapshot().queue).toEqual([earlier]);
     expect(playerDouble.output().state.playing).toBe(false);
   },
@@ -131,12 +125,12 @@ test('a refused start shows the error toast and logs, yet the item offers pause'
   await openChapter(navigation, 1);
   await waitFor(() => expect(playerDouble.snapshot().queue).toHaveLength(1));
   playerDouble.output().refusePlay();
-  await pressAction('tlr-read-actions', 'listen');
+  pressActionMenuItem('tlr-read-actions', 'listen');
   await waitFor(() => expect(analyticsDouble.eventNames()).toContain('ErrorLyricPlayer'));
   expect(toastDouble.shown.map((toast) => toast.text)).toEqual([
     'Erro ao carregar áudio, tente novamente...',
   ]);
-  expect(await actionTitle('tlr-read-actions', 'listen')).toBe('Pausar');
+  expect(actionMenuTitle('tlr-read-actions', 'listen')).toBe('Pausar');
 });
 
 test('new parameters stop the player, keep the old chapter shown, and a late reply to the old request is dropped', async () => {
@@ -155,12 +149,12 @@ test('new parameters stop the player, keep the old chapter shown, and a late rep
   );
 
   // Playing chapter 2, the reader is asked for chapter 3: silence, chapter 2 stays until 3 arrives.
-  await pressAction('tlr-read-actions', 'listen');
+  pressActionMenuItem('tlr-read-actions', 'listen');
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(true));
   const third = apiDouble.hold('GET', chapterPath(3));
   await openChapter(navigation, 3);
   await waitFor(() => expect(playerDouble.output().state.playing).toBe(false));
-  expect(await actionTitle('tlr-read-actions', 'listen')).toBe('Ouvir');
+  expect(actionMenuTitle('tlr-read-actions', 'listen')).toBe('Ouvir');
   expect(screen.getByTestId('tlr-read-title').props.children).toBe('Capítulo 2');
   expect(screen.queryByTestId('tlr-read-loading')).toBeNull();
   await act(() => third.resolve(chapter('Capítulo 3')));
@@ -174,7 +168,7 @@ test("the share title comes from the record, not from the route's chapter", asyn
   const { navigation } = await renderStudy();
   await openChapter(navigation, 4, 'Título do plano');
   await waitFor(() => expect(screen.queryByTestId('tlr-read-loading')).toBeNull());
-  await pressAction('tlr-read-actions', 'share');
+  pressActionMenuItem('tlr-read-actions', 'share');
   await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4shareTlrBook'));
   expect(shareDouble.shared).toEqual([
     {

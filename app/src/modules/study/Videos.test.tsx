@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiDouble } from '../../core/services/testing';
 import { settings } from '../../core/settings';
+import { pressActionMenuItem } from '../../core/widgets/testing';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { linksDouble } from '../../platform/links/testing';
 import { toastDouble } from '../../platform/toast/testing';
-import { openStudy, pressAction, renderStudy } from './testing';
+import { openStudy, renderStudy } from './testing';
 
 const videos = [
   {
@@ -91,7 +92,7 @@ test('a row opens its watch page and the menu the contact link, through the URL 
   await waitFor(() => expect(names()).toHaveLength(3));
   fireEvent.press(screen.getByTestId('video-0'));
   fireEvent.press(screen.getByTestId('video-2'));
-  await pressAction('videos-actions', 'telegram');
+  pressActionMenuItem('videos-actions', 'telegram');
   await waitFor(() =>
     expect(linksDouble.opened).toEqual([
       `${settings.videoPlatform}/watch?v=id-a`,

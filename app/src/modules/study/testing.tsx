@@ -1,7 +1,7 @@
 // Opens the study stack on a screen inside the whole app, as the home tile or another section
 // would, and helpers of the study screens' tests.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { openRootRoute } from '../../core/navigation/testing';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -29,27 +29,4 @@ export function openStudy<Route extends keyof StudyStackParamList>(
 /** The route on top, with its parameters. */
 export function topRoute(navigation: StudyNavigation) {
   return navigation.getCurrentRoute() as { name: string; params?: object } | undefined;
-}
-
-/** Opens the floating menu `testID` and taps its item `key`. */
-export async function pressAction(testID: string, key: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(await screen.findByTestId(`${testID}-${key}`));
-}
-
-/** The caption of the menu item `key`, read with the menu open, then closed again. */
-export async function actionTitle(testID: string, key: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  const item = await screen.findByTestId(`${testID}-${key}`);
-  const title = item.props.accessibilityLabel as string;
-  fireEvent.press(screen.getByTestId(`${testID}-backdrop`));
-  return title;
-}
-
-/** Whether the floating menu `testID` holds the item `key`. */
-export async function hasAction(testID: string, key: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  const found = screen.queryByTestId(`${testID}-${key}`) !== null;
-  fireEvent.press(screen.getByTestId(`${testID}-backdrop`));
-  return found;
 }

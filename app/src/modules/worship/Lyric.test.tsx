@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { actionMenuItems, pressActionMenuItem } from '../../core/widgets/testing';
+import { actionMenuItems, actionMenuTitle, pressActionMenuItem } from '../../core/widgets/testing';
 import { settings } from '../../core/settings';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { filesDouble } from '../../platform/files/testing';
@@ -24,8 +24,7 @@ async function openHymn(hymnId: HymnId) {
 }
 
 const use = async (key: string) => pressActionMenuItem('lyric-actions', key);
-const caption = async (key: string) =>
-  actionMenuItems('lyric-actions').find((item) => item.key === key)?.title;
+const caption = async (key: string) => actionMenuTitle('lyric-actions', key);
 
 test("a 1996 hymn with two sheets opens with them hidden; item 4 shows both at the first sheet's proportions, again hides them", async () => {
   await openHymn('001');
