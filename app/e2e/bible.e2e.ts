@@ -8,7 +8,8 @@ import type { Page } from 'playwright-core';
 
 import { acf } from '../src/modules/bible/data/acf';
 
-import { newPhone, openHome, screenshot, withSystem } from './harness';
+import { goBack, newPhone, openHome, screenshot, withSystem } from './harness';
+import { title } from './steps';
 
 const selected = 'rgb(0, 255, 255)';
 
@@ -18,20 +19,11 @@ const background = (page: Page, testId: string) =>
     .first()
     .evaluate((node) => getComputedStyle(node).backgroundColor);
 
-/** The header title of the screen on top. */
-const title = (page: Page, text: string) =>
-  page.getByRole('heading', { name: text, exact: true }).last();
-
 async function openBooks(page: Page) {
   await openHome(page);
   await page.getByTestId('home-tile-BibleStack').click();
   await page.getByTestId('tile-Books').click();
   await page.getByTestId('book-gn').waitFor();
-}
-
-/** The header's back arrow of the screen on top. */
-async function goBack(page: Page) {
-  await page.getByLabel(/back$/).last().click();
 }
 
 /** Scrolls the chapter grid until a tile is drawn. */

@@ -6,30 +6,21 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assetUrl, contentUrl, newPhone, openHome, screenshot, withSystem } from './harness';
-
-/** The header title of the screen on top. */
-const title = (page: Page, text: string) =>
-  page.getByRole('heading', { name: text, exact: true }).last();
-
-async function goBack(page: Page) {
-  await page.getByLabel(/back$/).last().click();
-}
-
-/** A tap on a menu cell, by its caption. */
-async function openTile(page: Page, caption: string) {
-  await page.locator('[data-testid^="tile-"]').filter({ hasText: caption }).last().click();
-}
+import {
+  goBack,
+  assetUrl,
+  contentUrl,
+  newPhone,
+  openHome,
+  screenshot,
+  withSystem,
+} from './harness';
+import { openTile, title, useAction } from './steps';
 
 async function openDevotional(page: Page) {
   await openHome(page);
   await page.getByTestId('home-tile-DevotionalStack').click();
   await page.getByTestId('devotional-options').waitFor({ state: 'visible' });
-}
-
-async function useAction(page: Page, menu: string, key: string) {
-  await page.getByTestId(menu).last().click();
-  await page.getByTestId(`${menu}-${key}`).last().click();
 }
 
 /** Turns dark mode on in the settings and comes back to the home screen. */

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import type { PlanDay, VerseRef } from '../src/modules/devotional/data/types';
 import { todayIndex } from '../src/modules/devotional/logic/planDay';
 import { newPhone, openHome, screenshot, withSystem } from './harness';
+import { title } from './steps';
 
 const generated = (name: string) =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'generated', name), 'utf8'));
@@ -29,10 +30,6 @@ declare global {
     __shared: { text: string; title?: string }[];
   }
 }
-
-/** The header title of the screen on top. */
-const title = (page: Page, text: string) =>
-  page.getByRole('heading', { name: text, exact: true }).last();
 
 const rowTexts = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));

@@ -7,7 +7,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { PlayerView } from '../src/platform/player';
 import type { Track } from '../src/platform/player/types';
 import {
   newPhone,
@@ -18,6 +17,7 @@ import {
   withSystem,
   distDir,
 } from './harness';
+import { playerView, untilPlayer } from './steps';
 
 /** A mono 16-bit PCM WAV of a sine tone. */
 function toneWav(frequency: number, seconds: number, rate = 8000): Buffer {
@@ -48,18 +48,6 @@ const tones = [
 ];
 const tracks: Track[] = tones.map((tone) => ({ url: `${webUrl}${tone.file}`, title: tone.title }));
 
-const view = (page: Page) =>
-  page.evaluate(() => window.__vestranaPlayer?.state) as Promise<PlayerView>;
-
-function until(page: Page, test: string, timeout = 10_000) {
-  return page.waitForFunction(
-    // The predicate reads `s`, the player's view, as the caller wrote it.
-    (body) => new Function('s', `return ${body}`)(window.__vestranaPlayer?.state),
-    test,
-    { timeout },
-  );
-}
-
 describe('web audio player', () => {
   const run = withSystem();
   let page: Page;
@@ -71,7 +59,7 @@ describe('web audio player', () => {
     ({ page } = await newPhone(run.browser()));
     await catchMediaSessionHandlers(page);
     await openHome(page);
-    await until(page, 's.setUp');
+    await untilPlayer(page, 's.setUp');
   });
 
   after(() => {
@@ -85,8 +73,8 @@ describe('web audio player', () => {
       await player.add(queue);
       await player.play();
     }, tracks);
-    await until(page, "!s.paused && s.currentTime > 0.2 && s.state === 'playing'");
-    const playing = await view(page);
+    await untilPlayer(page, "!s.paused && s.currentTime > 0.2 && s.state === 'playing'");
+    const playing = await playerView(page);
     assert.deepEqual(playing.queueTitles, ['Tom A', 'Tom B', 'Tom C']);
     assert.equal(playing.currentIndex, 0);
     assert.match(playing.src, /e2e-tone-a\.wav$/);
@@ -94,10 +82,10 @@ describe('web audio player', () => {
     assert.ok(Math.abs(progress.duration - 1.5) < 0.05, `duration ${progress.duration}`);
 
     await page.evaluate(() => window.__vestranaPlayerControl!.pause());
-    const paused = await view(page);
+    const paused = await playerView(page);
     assert.equal(paused.paused, true);
     await page.waitForTimeout(300);
-    assert.equal((await view(page)).currentTime, paused.currentTime);
+    assert.equal((await playerView(page)).currentTime, paused.currentTime);
   });
 
   it('skips to a track and keeps going through the queue', async () => {
@@ -106,13 +94,13 @@ describe('web audio player', () => {
       await player.skip(1);
       await player.play();
     });
-    await until(
+    await untilPlayer(
       page,
       "s.currentIndex === 1 && !s.paused && s.currentTime > 0.2 && s.src.endsWith('e2e-tone-b.wav')",
     );
     // Without repeat the next track follows and the queue stops after the last one.
-    await until(page, 's.currentIndex === 2 && !s.paused');
-    await until(page, "s.state === 'ended' && s.paused");
+    await untilPlayer(page, 's.currentIndex === 2 && !s.paused');
+    await untilPlayer(page, "s.state === 'ended' && s.paused");
   });
 
   it('starts the queue again after its last track with the whole-queue repeat', async () => {
@@ -122,8 +110,8 @@ describe('web audio player', () => {
       await player.skip(2);
       await player.play();
     });
-    await until(page, 's.currentIndex === 2 && !s.paused');
-    await until(page, 's.currentIndex === 0 && !s.paused && s.currentTime > 0.1');
+    await untilPlayer(page, 's.currentIndex === 2 && !s.paused');
+    await untilPlayer(page, 's.currentIndex === 0 && !s.paused && s.currentTime > 0.1');
     await screenshot(page, 'player-repeating');
   });
 
@@ -140,13 +128,13 @@ describe('web audio player', () => {
     assert.deepEqual(actions, ['pause', 'play', 'stop']);
 
     await page.evaluate(() => window.__mediaHandlers.pause());
-    await until(page, "s.paused && s.state === 'paused'");
+    await untilPlayer(page, "s.paused && s.state === 'paused'");
     await page.evaluate(() => window.__mediaHandlers.play());
-    await until(page, "!s.paused && s.state === 'playing'");
+    await untilPlayer(page, "!s.paused && s.state === 'playing'");
 
     await page.evaluate(() => window.__mediaHandlers.stop());
-    await until(page, '!s.setUp');
-    const stopped = await view(page);
+    await untilPlayer(page, '!s.setUp');
+    const stopped = await playerView(page);
     assert.deepEqual(stopped.queueTitles, []);
     assert.equal(stopped.paused, true);
     assert.equal(stopped.src, '');
@@ -169,6 +157,6 @@ describe('web audio player', () => {
       );
     }, `${webUrl}e2e-missing.wav`);
     assert.notEqual(outcome, 'played');
-    await until(page, "s.setUp && s.state === 'error' && s.paused");
+    await untilPlayer(page, "s.setUp && s.state === 'error' && s.paused");
   });
 });

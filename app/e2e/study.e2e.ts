@@ -9,8 +9,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { PlayerView } from '../src/platform/player';
 import { assetUrl, goBack, newPhone, openHome, screenshot, withSystem } from './harness';
+import { actionTitle, openTile, playerView, untilPlayer, useAction } from './steps';
 
 // The content server asks this service for each answer; it must listen before the server starts.
 let chatService: http.Server | undefined;
@@ -46,34 +46,6 @@ declare global {
     /** The addresses handed to the browser's window opener, oldest first. */
     __opened: string[];
   }
-}
-
-const view = (page: Page) =>
-  page.evaluate(() => window.__vestranaPlayer?.state) as Promise<PlayerView>;
-
-function until(page: Page, test: string, timeout = 15_000) {
-  return page.waitForFunction(
-    (body) => new Function('s', `return ${body}`)(window.__vestranaPlayer?.state),
-    test,
-    { timeout },
-  );
-}
-
-/** A tap on a menu cell, by its caption. */
-async function openTile(page: Page, text: string) {
-  await page.locator('[data-testid^="tile-"]').filter({ hasText: text }).last().click();
-}
-
-async function useAction(page: Page, menu: string, key: string) {
-  await page.getByTestId(menu).last().click();
-  await page.getByTestId(`${menu}-${key}`).click();
-}
-
-async function actionTitle(page: Page, menu: string, key: string) {
-  await page.getByTestId(menu).last().click();
-  const title = await page.getByTestId(`${menu}-${key}`).getAttribute('aria-label');
-  await page.getByTestId(`${menu}-backdrop`).click();
-  return title;
 }
 
 /** A phone whose URL opener is watched, in the light or the dark theme. */
@@ -135,17 +107,17 @@ for (const theme of ['light', 'dark'] as const) {
       assert.deepEqual(lessonRequests, [
         'http://127.0.0.1:8787/lessons/adult/s%C3%A1bado?language=pt',
       ]);
-      await until(
+      await untilPlayer(
         page,
         "s.src.endsWith('/licoes/adultos/sabado.wav') && s.queueTitles.length === 1",
       );
-      assert.ok((await view(page)).src.startsWith(assetUrl));
+      assert.ok((await playerView(page)).src.startsWith(assetUrl));
       assert.equal(await actionTitle(page, 'lesson-actions', 'listen'), 'Ouvir');
       await useAction(page, 'lesson-actions', 'listen');
-      await until(page, "!s.paused && s.currentTime > 0.3 && s.state === 'playing'");
+      await untilPlayer(page, "!s.paused && s.currentTime > 0.3 && s.state === 'playing'");
       await screenshot(page, `study-lesson-playing-${theme}`);
       await useAction(page, 'lesson-actions', 'listen');
-      await until(page, 's.paused');
+      await untilPlayer(page, 's.paused');
 
       await goBack(page);
       await page.getByTestId('lesson-day-Sábado').click();
@@ -171,16 +143,16 @@ for (const theme of ['light', 'dark'] as const) {
         .last()
         .getByText(/começar de novo/)
         .waitFor();
-      await until(
+      await untilPlayer(
         page,
         "s.src.endsWith('/tlr/audio/pt/cartas%2Fcarta%203%20-%20recome%C3%A7o.wav')",
       );
       await useAction(page, 'tlr-read-actions', 'listen');
-      await until(page, "!s.paused && s.currentTime > 0.3 && s.state === 'playing'");
+      await untilPlayer(page, "!s.paused && s.currentTime > 0.3 && s.state === 'playing'");
       await screenshot(page, `study-tlr-read-${theme}`);
       await goBack(page);
       // Leaving the reader stops what it played.
-      await until(page, 's.paused');
+      await untilPlayer(page, 's.paused');
       await goBack(page);
       await goBack(page);
       await goBack(page);

@@ -5,7 +5,6 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { PlayerView } from '../src/platform/player';
 import {
   assetUrl,
   newPhone,
@@ -14,18 +13,7 @@ import {
   catchMediaSessionHandlers,
   withSystem,
 } from './harness';
-
-const view = (page: Page) =>
-  page.evaluate(() => window.__vestranaPlayer?.state) as Promise<PlayerView>;
-
-function until(page: Page, test: string, timeout = 15_000) {
-  return page.waitForFunction(
-    // The predicate reads `s`, the player's view, as the caller wrote it.
-    (body) => new Function('s', `return ${body}`)(window.__vestranaPlayer?.state),
-    test,
-    { timeout },
-  );
-}
+import { playerView, untilPlayer } from './steps';
 
 /** A tap on a menu cell; its caption itself lets the cell take the touch. */
 async function openTile(page: Page, text: string) {
@@ -76,28 +64,28 @@ describe('worship section', () => {
   it('plays a hymn from the asset server, answers the remote controls, pauses; its sheets load on request', async () => {
     await page.getByText('001 - Ó Deus de Amor').click();
     await page.getByTestId('lyric').waitFor();
-    await until(
+    await untilPlayer(
       page,
       "s.queueTitles.length === 1 && s.src.endsWith('/hymn-mp3/-/raw/master/001.mp3')",
     );
-    assert.ok((await view(page)).src.startsWith(assetUrl));
+    assert.ok((await playerView(page)).src.startsWith(assetUrl));
     await useAction(page, 'listen');
-    await until(page, "!s.paused && s.currentTime > 0.3 && s.state === 'playing'");
+    await untilPlayer(page, "!s.paused && s.currentTime > 0.3 && s.state === 'playing'");
     await screenshot(page, 'worship-lyric-playing');
     // The remote controls answer while the hymn plays; the screen's own flag stays on "Pausar".
     await page.evaluate(() => window.__mediaHandlers.pause());
-    await until(page, "s.paused && s.state === 'paused'");
+    await untilPlayer(page, "s.paused && s.state === 'paused'");
     await page.getByTestId('lyric-actions').click();
     // The item's row carries its caption for assistive technology.
     await page.getByRole('button', { name: 'Pausar', exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('lyric-actions').click();
     await page.evaluate(() => window.__mediaHandlers.play());
-    await until(page, "!s.paused && s.state === 'playing'");
+    await untilPlayer(page, "!s.paused && s.state === 'playing'");
     await useAction(page, 'listen');
-    await until(page, 's.paused');
-    const pausedAt = (await view(page)).currentTime;
+    await untilPlayer(page, 's.paused');
+    const pausedAt = (await playerView(page)).currentTime;
     await page.waitForTimeout(300);
-    assert.equal((await view(page)).currentTime, pausedAt);
+    assert.equal((await playerView(page)).currentTime, pausedAt);
 
     await useAction(page, 'cipher');
     const sheet = page.getByTestId('hymn-sheet-1').locator('img');
@@ -121,35 +109,39 @@ describe('worship section', () => {
     await goBack(page);
     await openTile(page, 'Playlist');
     await page.getByTestId('playlist').waitFor();
-    await until(page, 's.queueTitles.length === 3 && s.repeatMode === 2');
-    assert.deepEqual((await view(page)).queueTitles, [
+    await untilPlayer(page, 's.queueTitles.length === 3 && s.repeatMode === 2');
+    assert.deepEqual((await playerView(page)).queueTitles, [
       'Ó Deus de Amor',
       'Manhã de Louvor',
       'Caminho de Paz',
     ]);
-    assert.equal((await view(page)).paused, true);
+    assert.equal((await playerView(page)).paused, true);
 
     await page.getByTestId('playlist-toggle').click();
-    await until(page, '!s.paused && s.currentIndex === 0 && s.currentTime > 0.2');
+    await untilPlayer(page, '!s.paused && s.currentIndex === 0 && s.currentTime > 0.2');
     await page.getByTestId('playlist-item-2').click();
-    await until(page, "!s.paused && s.currentIndex === 2 && s.src.endsWith('003.mp3')");
+    await untilPlayer(page, "!s.paused && s.currentIndex === 2 && s.src.endsWith('003.mp3')");
     await page.getByText('Tocando: Caminho de Paz').waitFor();
     await screenshot(page, 'worship-playlist-playing');
     // The last track plays to its end and the queue starts over.
-    await until(page, "!s.paused && s.currentIndex === 0 && s.src.endsWith('001.mp3')", 20_000);
+    await untilPlayer(
+      page,
+      "!s.paused && s.currentIndex === 0 && s.src.endsWith('001.mp3')",
+      20_000,
+    );
     await page.getByText('Tocando: Ó Deus de Amor').waitFor();
 
     await page.getByTestId('playlist-remove').click();
-    await until(
+    await untilPlayer(
       page,
       "s.queueTitles.length === 2 && s.currentIndex === 0 && !s.paused && s.src.endsWith('002.mp3')",
     );
-    assert.deepEqual((await view(page)).queueTitles, ['Manhã de Louvor', 'Caminho de Paz']);
+    assert.deepEqual((await playerView(page)).queueTitles, ['Manhã de Louvor', 'Caminho de Paz']);
     await page.getByText('Tocando: Manhã de Louvor').waitFor();
     assert.equal(await page.getByTestId('playlist-item-2').count(), 0);
     await screenshot(page, 'worship-playlist-removed');
 
     await page.getByTestId('playlist-toggle').click();
-    await until(page, 's.paused');
+    await untilPlayer(page, 's.paused');
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FAB } from 'react-native-paper';
 
 import { Icon, type IconFamily } from './Icon';
@@ -39,18 +39,18 @@ export function ActionMenu({
 }: ActionMenuProps) {
   const [open, setOpen] = useState(false);
   const main = mainIcon(open);
-  return (
-    <FAB.Group
-      open={open}
-      visible
-      onStateChange={(state) => setOpen(state.open)}
-      icon={() => (
-        <Icon family="FontAwesome" name={main.name} size={main.size} color={glyphColor} />
-      )}
-      color={glyphColor}
-      fabStyle={{ backgroundColor: mainColor }}
-      testID={testID}
-      actions={items.map((item) => ({
+  // The kit animates its items again whenever it receives a new list of them, and a running
+  // animation holds back a list's drawing of further rows. Screens build their items on every
+  // render, so the list handed over changes only when what the items show changes; a touch runs
+  // the handler of the latest render.
+  const handlers = useRef(items);
+  useEffect(() => {
+    handlers.current = items;
+  });
+  const shown = JSON.stringify(items.map(({ onPress: _onPress, ...look }) => look));
+  const actions = useMemo(
+    () =>
+      (JSON.parse(shown) as Omit<ActionMenuItem, 'onPress'>[]).map((item) => ({
         label: item.title,
         accessibilityLabel: item.title,
         icon: () => (
@@ -64,9 +64,23 @@ export function ActionMenu({
         color: glyphColor,
         size: 'medium' as const,
         style: { backgroundColor: item.color },
-        onPress: item.onPress,
+        onPress: () => handlers.current.find((current) => current.key === item.key)?.onPress(),
         testID: `${testID}-${item.key}`,
-      }))}
+      })),
+    [shown, testID],
+  );
+  return (
+    <FAB.Group
+      open={open}
+      visible
+      onStateChange={(state) => setOpen(state.open)}
+      icon={() => (
+        <Icon family="FontAwesome" name={main.name} size={main.size} color={glyphColor} />
+      )}
+      color={glyphColor}
+      fabStyle={{ backgroundColor: mainColor }}
+      testID={testID}
+      actions={actions}
     />
   );
 }

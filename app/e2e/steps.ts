@@ -1,0 +1,42 @@
+// Steps that the journeys of every section share: what a person taps and what they read.
+import type { Page } from 'playwright-core';
+
+import type { PlayerView } from '../src/platform/player';
+
+/** The header title of the screen on top. */
+export const title = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true }).last();
+
+/** A tap on a menu cell, by its caption: the caption itself lets the cell take the touch. */
+export async function openTile(page: Page, caption: string): Promise<void> {
+  await page.locator('[data-testid^="tile-"]').filter({ hasText: caption }).last().click();
+}
+
+/** Opens the floating menu `menu` of the screen on top and touches its item `key`. */
+export async function useAction(page: Page, menu: string, key: string): Promise<void> {
+  await page.getByTestId(menu).last().click();
+  await page.getByTestId(`${menu}-${key}`).last().click();
+}
+
+/** The caption of the item `key`, read with the menu open; the main button closes it again. */
+export async function actionTitle(page: Page, menu: string, key: string): Promise<string | null> {
+  await page.getByTestId(menu).last().click();
+  const caption = await page.getByTestId(`${menu}-${key}`).last().getAttribute('aria-label');
+  await page.getByTestId(menu).last().click();
+  await page.getByTestId(`${menu}-${key}`).last().waitFor({ state: 'hidden' });
+  return caption;
+}
+
+/** What the audio player shows of itself to the test hooks. */
+export const playerView = (page: Page) =>
+  page.evaluate(() => window.__vestranaPlayer?.state) as Promise<PlayerView>;
+
+/** Waits until `test`, an expression over `s`, the player's view, holds. */
+export function untilPlayer(page: Page, test: string, timeout = 15_000) {
+  return page.waitForFunction(
+    // The predicate reads `s` as the caller wrote it.
+    (body) => new Function('s', `return ${body}`)(window.__vestranaPlayer?.state),
+    test,
+    { timeout },
+  );
+}
