@@ -45,6 +45,14 @@ const drawnRows = (page: Page) =>
     .locator('[data-testid^="pray-"][data-testid$="-count"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
+/**
+ * Waits until the wall has drawn the whole first page. A wheel turn that comes while the list is
+ * still drawing its first rows can leave it drawing no more in the browser, so the journeys scroll
+ * once the page stands, as a person who reads the first requests would.
+ */
+const firstPageDrawn = (page: Page) =>
+  page.getByTestId('pray-29').last().waitFor({ state: 'attached' });
+
 /** Scrolls the list on top by a wheel turn, as a user would. */
 async function scrollDown(page: Page, pixels: number) {
   await page.mouse.move(200, 500);
@@ -127,6 +135,7 @@ describe('devotional section', () => {
     await openTile(page, 'Ped. Oração');
     await page.getByTestId('pray-0').waitFor();
     await screenshot(page, 'devotional-wall');
+    await firstPageDrawn(page);
     for (let turn = 0; turn < 40 && !(await drawnRows(page)).includes('pray-35-count'); turn += 1) {
       await scrollDown(page, 1200);
     }
@@ -269,7 +278,7 @@ describe('devotional section', () => {
     console.log(`wall first page: median ${median(times)} ms of [${times.join(', ')}]`);
 
     await openTile(page, 'Ped. Oração');
-    await page.getByTestId('pray-0').waitFor();
+    await firstPageDrawn(page);
     // As a text, so that the test runner's helpers stay out of the page.
     await page.evaluate(`(() => {
       const frames = [];

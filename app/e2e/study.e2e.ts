@@ -167,9 +167,16 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByText(/^Resposta de teste para:\s+o sábado$/).waitFor();
       await page.getByText(/^\s*o sábado$/).waitFor();
       assert.equal(await page.getByText('Faça a sua pergunta', { exact: false }).count(), 0);
-      assert.deepEqual(askedOfService.at(-1)?.messages, [
-        { role: 'user', content: 'O que a igreja vestrana fala sobre o sábado' },
-      ]);
+      // The server puts its own instruction first; the app's turn follows unchanged.
+      const asked = askedOfService.at(-1)?.messages ?? [];
+      assert.deepEqual(
+        asked.map((turn) => turn.role),
+        ['system', 'user'],
+      );
+      assert.deepEqual(asked[1], {
+        role: 'user',
+        content: 'O que a igreja vestrana fala sobre o sábado',
+      });
       await screenshot(page, `study-chat-${theme}`);
       await goBack(page);
     });
