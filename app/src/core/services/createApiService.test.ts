@@ -4,7 +4,7 @@
 import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createApiService } from './createApiService';
+import { addressForLog, createApiService } from './createApiService';
 
 interface Seen {
   method: string;
@@ -123,4 +123,22 @@ test.each([
   ['a reply', () => `${base}/prays`, { ok: true, body: { echo: 'POST', body: { a: 1 } } }],
 ])('send tells its caller the outcome after %s', async (_case, url, outcome) => {
   await expect(api.send('POST', url(), { a: 1 })).resolves.toEqual(outcome);
+});
+
+test.each([
+  ['http://h/prays/my-prays/dev-123?page=2', 'http://h/prays/my-prays/…?page=2'],
+  [
+    'http://h/track?phoneCode=dev-123&link=x&action=video',
+    'http://h/track?phoneCode=…&link=x&action=video',
+  ],
+  ['http://h/track?phoneCode=&link=x', 'http://h/track?phoneCode=&link=x'],
+  ['http://h/prays?page=0', 'http://h/prays?page=0'],
+])('the log shows %s as %s', (url, shown) => {
+  expect(addressForLog(url)).toBe(shown);
+});
+
+test('a failed request for a device logs its address without the device id', async () => {
+  await api.get(`${base}/fail/my-prays/dev-123`);
+  const logged = log.mock.calls.flat().map(String).join(' ');
+  expect(logged).not.toContain('dev-123');
 });

@@ -39,11 +39,19 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+/**
+ * The address as the log shows it: device ids travel in some addresses (a device's own prayer
+ * requests, a notification tap's report), and the log says where a request went, never whose it was.
+ */
+export function addressForLog(url: string): string {
+  return url.replace(/(\/my-prays\/)[^/?#]+/, '$1…').replace(/([?&]phoneCode=)[^&#]+/, '$1…');
+}
+
 // The request's headers are left out so that the app token never reaches the log.
 function errorHandler(error: unknown, url: string, method: string) {
   const message = error instanceof Error ? error.message : String(error);
   console.log('Error: ', message);
-  console.log('Endpoint: ', url);
+  console.log('Endpoint: ', addressForLog(url));
   console.log('Error object: ', {
     name: error instanceof Error ? error.name : typeof error,
     message,
@@ -82,7 +90,7 @@ export function createApiService({
     try {
       const body = (await request(method, url, data)) as T | undefined;
       if (method === 'PUT') console.log(body);
-      else console.log(`${method} response for `, new Date().toString(), url);
+      else console.log(`${method} response for `, new Date().toString(), addressForLog(url));
       return { ok: true, body };
     } catch (error) {
       errorHandler(error, url, method);
