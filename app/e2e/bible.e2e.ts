@@ -2,13 +2,13 @@
 // colour that outlives a reload, the swipe between chapters, the verse search, and the time it
 // takes to open a chapter.
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { acf } from '../src/modules/bible/data/acf';
 
-import { goBack, newPhone, openHome, screenshot, withSystem } from './harness';
+import { goBack, openHome, phonePerJourney, screenshot, withSystem } from './harness';
 import { title } from './steps';
 
 const selected = 'rgb(0, 255, 255)';
@@ -57,14 +57,8 @@ describe('Bible reader', () => {
   const run = withSystem();
   let page: Page;
 
-  // Each journey runs on a phone of its own: the app counts its launches and retires itself after
-  // three, so one profile must not open it more often.
-  beforeEach(async () => {
-    ({ page } = await newPhone(run.browser()));
-  });
-
-  afterEach(async () => {
-    await page.context().close();
+  phonePerJourney(run, (phone) => {
+    page = phone;
   });
 
   it('bookmarks verses 1 and 3 of Genesis 1 in a colour that stays after a reload', async () => {

@@ -2,16 +2,16 @@
 // meditation read and played, the prayer wall paged, a request and an answer sent and seen again,
 // and a revival reading with its chapter in the Bible reader; the time the wall takes to draw.
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  goBack,
   assetUrl,
   contentUrl,
-  newPhone,
+  goBack,
   openHome,
+  phonePerJourney,
   screenshot,
   withSystem,
 } from './harness';
@@ -83,13 +83,8 @@ describe('devotional section', () => {
   const run = withSystem();
   let page: Page;
 
-  // Each journey on a phone of its own: the app retires itself after three launches of a profile.
-  beforeEach(async () => {
-    ({ page } = await newPhone(run.browser()));
-  });
-
-  afterEach(async () => {
-    await page.context().close();
+  phonePerJourney(run, (phone) => {
+    page = phone;
   });
 
   it('the menus lead to a morning meditation that is read and played from the asset server', async () => {

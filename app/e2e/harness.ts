@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -147,6 +147,26 @@ export function withSystem(): { browser: () => Browser } {
       return browser;
     },
   };
+}
+
+/**
+ * Gives each journey of the calling suite a phone of its own, a fresh browser profile, handed to
+ * `onPhone` before the journey: the app counts its launches and retires itself after three, so one
+ * profile must not open it more often.
+ */
+export function phonePerJourney(
+  run: { browser: () => Browser },
+  onPhone: (page: Page) => void | Promise<void>,
+): void {
+  let context: BrowserContext | undefined;
+  beforeEach(async () => {
+    const phone = await newPhone(run.browser());
+    context = phone.context;
+    await onPhone(phone.page);
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
 }
 
 function findChromium(): string {

@@ -4,13 +4,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { PlanDay, VerseRef } from '../src/modules/devotional/data/types';
 import { todayIndex } from '../src/modules/devotional/logic/planDay';
-import { newPhone, openHome, screenshot, withSystem } from './harness';
+import { openHome, phonePerJourney, screenshot, withSystem } from './harness';
 import { title } from './steps';
 
 const generated = (name: string) =>
@@ -62,19 +62,14 @@ describe('reading plan and verse of the day', () => {
   const run = withSystem();
   let page: Page;
 
-  // Each journey on a phone of its own: the app retires itself after three launches of a profile.
-  beforeEach(async () => {
-    ({ page } = await newPhone(run.browser()));
+  phonePerJourney(run, async (phone) => {
+    page = phone;
     await page.addInitScript(() => {
       window.__shared = [];
       navigator.share = async (data) => {
         window.__shared.push({ text: data?.text ?? '', title: data?.title });
       };
     });
-  });
-
-  afterEach(async () => {
-    await page.context().close();
   });
 
   it("shows today's readings from the menu, and a Bible row opens the reader", async () => {

@@ -119,11 +119,7 @@ describe('the verse search', () => {
 
   it('drops the results of a search that a newer keystroke overtook', async () => {
     await openSearch();
-    type('haja luz');
-    await screen.findByTestId('result-GN 1:3');
-    let clock = 0;
-    const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
-    try {
+    await withSlowClock(async () => {
       // The search for "e" pauses after its first part; the newer one must win for good.
       type('e');
       type('Senhor Jesus');
@@ -135,28 +131,19 @@ describe('the verse search', () => {
       expect(shownCount()).toBe(everyVerseWith('Senhor Jesus'));
       const rows = screen.queryAllByTestId(/^result-/);
       expect(rows.every((node) => within(node).queryByText(/senhor jesus/i))).toBe(true);
-    } finally {
-      now.mockRestore();
-    }
+    });
   }, 20_000);
 
   it('draws the first rows with the keystroke and the rest as the search goes on', async () => {
     await openSearch();
-    type('haja luz');
-    await screen.findByTestId('result-GN 1:3');
-    // Every look at the clock finds a slice's budget spent, so the search pauses after each part.
-    let clock = 0;
-    const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
-    try {
+    await withSlowClock(async () => {
       type('e');
       expect(resultKeys()[0]).toBe('GN 1:1');
       const first = shownCount();
       expect(first).toBeGreaterThan(0);
       await waitFor(() => expect(shownCount()).toBeGreaterThan(first));
       await waitFor(() => expect(shownCount()).toBe(everyVerseWith('e')), { timeout: 10_000 });
-    } finally {
-      now.mockRestore();
-    }
+    });
   }, 20_000);
 
   it('stands white on black in dark mode, the query box included', async () => {
@@ -174,6 +161,22 @@ describe('the verse search', () => {
     expect(style(row.getByText(acf[0].chapters[0][2])).color).toBe('#fff');
   });
 });
+
+/**
+ * Runs `steps` once the index is ready, with a clock on which every look finds a slice's budget
+ * spent, so that each search pauses after each part of its work.
+ */
+async function withSlowClock(steps: () => Promise<void>) {
+  type('haja luz');
+  await screen.findByTestId('result-GN 1:3');
+  let clock = 0;
+  const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+  try {
+    await steps();
+  } finally {
+    now.mockRestore();
+  }
+}
 
 /** How many results the list holds, drawn or not. */
 const shownCount = (): number =>
