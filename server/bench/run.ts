@@ -8,13 +8,14 @@
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import autocannon from 'autocannon';
 
 import { TOKEN } from '../test/helpers/app.ts';
-import { freePort, killHard, startServer, type ServerProcess } from '../test/helpers/process.ts';
+import { killHard, startServer, type ServerProcess } from '../test/helpers/process.ts';
 import { engines, freshDatabase } from '../test/helpers/storage.ts';
 
 const SECONDS = Number(process.env.VV_BENCH_SECONDS ?? 5);
@@ -93,6 +94,15 @@ async function load(setup: string, bases: string[], item: Case): Promise<Row> {
     p99: Math.max(...results.map((result) => result.latency.p99)),
     failed: results.reduce((sum, r) => sum + r.errors + r.non2xx + r.timeouts, 0),
   };
+}
+
+/** A port free at the moment of asking; the bench runs alone, so nothing takes it meanwhile. */
+async function freePort(): Promise<number> {
+  const server = net.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as net.AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
 }
 
 /** The bare route, sending the bytes the server sent for each read. */
@@ -184,7 +194,7 @@ const redisUrl = process.env.VV_TEST_REDIS_URL;
 if (redisUrl && engines.includes('pg')) rows.push(...(await benchTwoInstances(redisUrl)));
 
 console.log(
-  `\n${CONNECTIONS} connections per instance, ${SECONDS} s per case, server logging at warn\n`,
+  `\n${CONNECTIONS} connections per instance, ${SECONDS} s per case, server logging at info\n`,
 );
 console.log('| setup | case | requests/s | p99 (ms) | failed |');
 console.log('|---|---|---:|---:|---:|');

@@ -15,17 +15,27 @@ export async function fakeChatService(
     let text = '';
     request.on('data', (chunk: Buffer) => (text += chunk.toString()));
     request.on('end', () => {
-      const entry = {
-        authorization: request.headers.authorization,
-        body: JSON.parse(text) as Seen['body'],
-      };
+      let body: Seen['body'];
+      try {
+        body = JSON.parse(text) as Seen['body'];
+      } catch {
+        // Not our server's question: answer it rather than leave the caller hanging.
+        response.writeHead(400).end();
+        return;
+      }
+      const entry = { authorization: request.headers.authorization, body };
       seen.push(entry);
-      const { status, body } = answer(entry);
-      response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+      const reply = answer(entry);
+      response
+        .writeHead(reply.status, { 'content-type': 'application/json' })
+        .end(JSON.stringify(reply.body));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  t.after(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  t.after(() => {
+    server.closeAllConnections();
+    return new Promise<void>((resolve) => server.close(() => resolve()));
+  });
   const { port } = server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}/v1`, seen };
 }

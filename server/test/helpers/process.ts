@@ -1,5 +1,4 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -7,45 +6,54 @@ import { TOKEN } from './app.ts';
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-export async function freePort(): Promise<number> {
-  const server = net.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as net.AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}
-
 export type ServerProcess = { child: ChildProcess; base: string; output: () => string };
 
-/** Starts the real server (`npm start`'s entry) as a process and waits until it answers. */
+const LISTENING = /"msg":"Server listening at (http:\/\/[^"]+)"/g;
+
+/**
+ * Starts the real server (`npm start`'s entry) as a process on ports of its own choosing and
+ * resolves once it listens. The ports are read from the server's own start-up lines: a port probed
+ * free here could be taken by a parallel test file before the server binds it.
+ */
 export async function startServer(env: Record<string, string>): Promise<ServerProcess> {
-  const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: serverRoot,
-    env: {
-      ...process.env,
-      VV_LOG_LEVEL: 'warn',
-      ...env,
-      VV_PORT: String(port),
-      VV_ASSET_PORT: String(await freePort()),
-    },
+    env: { ...process.env, ...env, VV_LOG_LEVEL: 'info', VV_PORT: '0', VV_ASSET_PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const base = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    if (child.exitCode !== null) throw new Error(`server exited: ${output}`);
-    const ready = await fetch(`${base}/revived`, { headers: { 'x-lord-law': TOKEN } }).then(
-      (reply) => reply.ok,
-      () => false,
-    );
-    if (ready) return { child, base, output: () => output };
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  const addresses = new Promise<string[]>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`server did not start: ${output}`)), 20_000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = [...output.matchAll(LISTENING)].map((match) => match[1]!);
+      if (found.length === 2) {
+        clearTimeout(timer);
+        resolve(found);
+      }
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      reject(new Error(`server exited: ${output}`));
+    });
+  });
+  try {
+    return { child, base: await contentServer(await addresses), output: () => output };
+  } catch (error) {
+    child.kill('SIGKILL');
+    throw error;
   }
-  child.kill('SIGKILL');
-  throw new Error(`server did not start: ${output}`);
+}
+
+/** Of the two addresses the process listens on, the one that answers a content request. */
+async function contentServer(addresses: string[]): Promise<string> {
+  for (const address of addresses) {
+    const reply = await fetch(`${address}/revived`, { headers: { 'x-lord-law': TOKEN } });
+    if (reply.ok) return address;
+  }
+  throw new Error(`no content server among ${addresses.join(', ')}`);
 }
 
 export async function killHard({ child }: ServerProcess): Promise<void> {
