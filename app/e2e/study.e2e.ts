@@ -20,7 +20,14 @@ before(async () => {
     let text = '';
     request.on('data', (chunk: Buffer) => (text += chunk.toString()));
     request.on('end', () => {
-      const body = JSON.parse(text) as (typeof askedOfService)[number];
+      let body: (typeof askedOfService)[number];
+      try {
+        body = JSON.parse(text) as typeof body;
+      } catch {
+        // Not our server's question: answer it rather than leave the caller hanging.
+        response.writeHead(400).end();
+        return;
+      }
       askedOfService.push(body);
       const question = body.messages[body.messages.length - 1]?.content ?? '';
       const content = `Resposta de teste para: ${question}`;
@@ -34,10 +41,12 @@ before(async () => {
   process.env.VV_CHAT_URL = `http://127.0.0.1:${port}/v1`;
   process.env.VV_CHAT_MODEL = 'modelo-de-teste';
 });
-after(
-  () =>
-    new Promise<void>((resolve) => (chatService ? chatService.close(() => resolve()) : resolve())),
-);
+after(() => {
+  const service = chatService;
+  if (!service) return;
+  service.closeAllConnections();
+  return new Promise<void>((resolve) => service.close(() => resolve()));
+});
 
 const run = withSystem();
 
