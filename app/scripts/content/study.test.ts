@@ -36,8 +36,8 @@ const guides = Array.from({ length: 13 }, (_, at) => ({
 }));
 
 const themes = [
-  { name: 'Amor', verses: ['João 3:16', '1 João 4:7,8'] },
-  { name: 'Fé', verses: ['Romanos 10:12-17', 'Hebreus 11:1'] },
+  { name: 'Amor', verses: ['João 3:16', '1 João 4:7,8', '1 Coríntios 13:4-7', 'Romanos 5:8'] },
+  { name: 'Fé', verses: ['Romanos 10:12-17', 'Hebreus 11:1', 'Hebreus 11:6', 'Tiago 2:17'] },
 ];
 
 const entries = [
@@ -161,6 +161,12 @@ describe('the study tables as the content build checks them', () => {
       /"Romanos 10:17-12" is a range that does not ascend/,
     ],
     ['a duplicate name', (t) => (t[1].name = 'Amor'), /themes\[1\] \("Amor"\): name is not unique/],
+    ['too few references', (t) => t[0].verses.pop(), /\("Amor"\): must hold 4 to 15 references/],
+    [
+      'too many references',
+      (t) => t[1].verses.push(...Array(12).fill('Hebreus 11:1')),
+      /\("Fé"\): must hold 4 to 15 references/,
+    ],
   ])('rejects themes with %s', (_, mend, fault) => {
     const table = copy(themes);
     mend(table);
@@ -171,12 +177,17 @@ describe('the study tables as the content build checks them', () => {
     [
       'an out-of-order headword',
       (d) => d.reverse(),
-      /dictionary\[1\] \("Ebenézer"\): word must not come after "Éden"/,
+      /dictionary\[1\] \("Ebenézer"\): word must come after "Éden"/,
     ],
     [
       'an empty headword',
       (d) => (d[1].word = ''),
       /dictionary\[1\] \(""\): word must begin with a capital letter/,
+    ],
+    [
+      'a headword twice, accents aside',
+      (d) => (d[1].word = 'ABA'),
+      /dictionary\[1\] \("ABA"\): word must come after "Aba"/,
     ],
     ['a missing definition', (d) => delete d[0].synonym, /dictionary\[0\]: missing field synonym/],
     [

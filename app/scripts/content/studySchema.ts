@@ -203,6 +203,9 @@ interface Theme {
   verses: unknown[];
 }
 
+/** Enough verses to speak to a theme, few enough to read them all on one page. */
+const THEME_REFERENCES = { min: 4, max: 15 };
+
 export function themesFaults(source: unknown, bible: Bible): string[] {
   const names = Array.isArray(source) ? source.map((theme) => theme?.name) : [];
   const repeated = duplicates(names.filter((name) => typeof name === 'string'));
@@ -219,7 +222,11 @@ export function themesFaults(source: unknown, bible: Bible): string[] {
           'name must be a name',
         ),
         ...fault(!repeated.includes(theme.name), 'name is not unique'),
-        ...fault(theme.verses.length > 0, 'must hold references'),
+        ...fault(
+          theme.verses.length >= THEME_REFERENCES.min &&
+            theme.verses.length <= THEME_REFERENCES.max,
+          `must hold ${THEME_REFERENCES.min} to ${THEME_REFERENCES.max} references`,
+        ),
         ...theme.verses.flatMap((reference, at) => {
           if (typeof reference !== 'string') return [`reference ${at + 1} must be a text`];
           const problem = referenceFault(reference, bible);
@@ -256,8 +263,8 @@ export function dictionaryFaults(source: unknown): string[] {
           ...fault(/^\p{Lu}/u.test(entry.word), 'word must begin with a capital letter'),
           ...fault(entry.synonym.trim() !== '', 'synonym must not be empty'),
           ...fault(
-            typeof before !== 'string' || headwordKey(before) <= headwordKey(entry.word),
-            `word must not come after "${before}"`,
+            typeof before !== 'string' || headwordKey(before) < headwordKey(entry.word),
+            `word must come after "${before}"`,
           ),
         ];
       },

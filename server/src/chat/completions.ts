@@ -22,7 +22,7 @@ const CompletionReply = Type.Object({
 
 export type AskChat = (messages: ChatMessage[]) => Promise<ChatMessage>;
 
-/** Asks an OpenAI-compatible chat-completion service for the next answer of a conversation. */
+/** Asks a chat-completion service (`POST …/chat/completions`) for a conversation's next answer. */
 export function chatCompletions(service: ChatService): AskChat {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (service.key) headers.authorization = `Bearer ${service.key}`;

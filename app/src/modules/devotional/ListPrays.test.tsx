@@ -23,6 +23,24 @@ const endReached = (testID = 'prays') =>
   act(async () => {
     fireEvent(screen.getByTestId(testID), 'endReached');
   });
+const scrolled = ({
+  offset,
+  content,
+  visible,
+}: {
+  offset: number;
+  content: number;
+  visible: number;
+}) =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('prays'), {
+      nativeEvent: {
+        contentOffset: { y: offset },
+        contentSize: { height: content },
+        layoutMeasurement: { height: visible },
+      },
+    });
+  });
 const pagesAsked = () => sectionRequests().map((request) => request.url.replace(/^.*\?/, ''));
 
 async function openWall() {
@@ -58,14 +76,30 @@ describe('paging', () => {
     expect(screen.queryByTestId('prays-spinner')).toBeNull();
   });
 
-  it('an object for page 0 adds nothing and asks for page 0 again at the next end report', async () => {
+  it('an object for page 0 adds nothing; page 0 is asked again once the user scrolls to the end', async () => {
     apiDouble.reply('GET', wallPage(0), { message: 'not a list' });
     await openWall();
     await waitFor(() => expect(screen.queryByTestId('prays-spinner')).toBeNull());
-    apiDouble.reply('GET', wallPage(0), page(1, 3));
+    // The list reports its end by itself as the footer goes: that asks for nothing.
     await endReached();
-    expect(rows()).toHaveLength(3);
+    await scrolled({ offset: 0, content: 900, visible: 600 });
+    expect(pagesAsked()).toEqual(['page=0']);
+
+    apiDouble.reply('GET', wallPage(0), page(1, 3));
+    await scrolled({ offset: 250, content: 900, visible: 600 });
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await scrolled({ offset: 300, content: 900, visible: 600 });
     expect(pagesAsked()).toEqual(['page=0', 'page=0']);
+  });
+
+  it('elements that are no records are passed over; the page still counts by its length', async () => {
+    apiDouble.reply('GET', wallPage(0), [...page(1, 28), null, 7]);
+    apiDouble.reply('GET', wallPage(1), page(29, 2));
+    await openWall();
+    await waitFor(() => expect(rows()).toHaveLength(28));
+    await endReached();
+    await waitFor(() => expect(rows()).toHaveLength(30));
+    expect(pagesAsked()).toEqual(['page=0', 'page=1']);
   });
 
   it('a failed first page leaves an empty wall that asks for nothing more', async () => {

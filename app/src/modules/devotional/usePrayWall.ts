@@ -3,15 +3,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '../../core/services/ApiService';
 import { emptyWall, withPage, type WallState } from './logic/prayWall';
 
+export type PrayWallPages = WallState & {
+  loadMorePrays: () => void;
+  /** A scroll of the list, and whether it brought the list's end into reach. */
+  scrolled: (atEnd: boolean) => void;
+};
+
 /**
  * The pages of a prayer wall, asked for one at a time: page 0 when the wall opens, the next one
- * at each end report. A report that comes while a page is in flight is ignored, so every page is
+ * at each end report (page 0 again, after a reply that was no list, at the user's scroll to the
+ * end). A report that comes while a page is in flight is ignored, so every page is
  * appended once and in order. No address (no device id yet) asks for nothing and shows no rows.
  */
 export function usePrayWall(
   pageUrl: ((page: number) => string) | undefined,
   onObjectReply?: (reply: unknown) => void,
-): WallState & { loadMorePrays: () => void } {
+): PrayWallPages {
   const wall = useRef<WallState>(emptyWall);
   const [shown, setShown] = useState<WallState>(emptyWall);
   const open = useRef(true);
@@ -22,7 +29,7 @@ export function usePrayWall(
 
   const loadMorePrays = useCallback(() => {
     const state = wall.current;
-    if (!pageUrl || state.ended || state.loading) return;
+    if (!pageUrl || state.ended || state.loading || state.awaitingScroll) return;
     const page = state.nextPage;
     update({ ...state, loading: true });
     void ApiService.get(pageUrl(page)).then((reply) => {
@@ -31,6 +38,15 @@ export function usePrayWall(
       update(withPage(wall.current, page, reply));
     });
   }, [pageUrl, onObjectReply]);
+
+  const scrolled = useCallback(
+    (atEnd: boolean) => {
+      if (!atEnd || !wall.current.awaitingScroll) return;
+      wall.current = { ...wall.current, awaitingScroll: false };
+      loadMorePrays();
+    },
+    [loadMorePrays],
+  );
 
   const canAsk = pageUrl !== undefined;
   useEffect(() => {
@@ -43,5 +59,5 @@ export function usePrayWall(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canAsk]);
 
-  return { ...shown, loadMorePrays };
+  return { ...shown, loadMorePrays, scrolled };
 }

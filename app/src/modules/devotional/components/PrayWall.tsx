@@ -5,12 +5,15 @@ import { FlatList } from 'react-native';
 import { useAppStore } from '../../../core/store/appStore';
 import { themeColors } from '../../../core/styles';
 import { Spinner } from '../../../core/widgets/Spinner';
-import type { WallState } from '../logic/prayWall';
+import { scrolledToEnd } from '../logic/prayWall';
+import type { PrayWallPages } from '../usePrayWall';
 import type { Pray } from '../types';
 import { PrayCard, prayCardItem } from './PrayCard';
 
+const END_THRESHOLD = 0.1;
+
 export interface PrayWallProps {
-  wall: WallState & { loadMorePrays: () => void };
+  wall: PrayWallPages;
   /** Opens the answer screen with the record the wall holds, not a copy. */
   onOpen: (pray: Pray) => void;
   testID: string;
@@ -37,7 +40,8 @@ export function PrayWall({ wall, onOpen, testID }: PrayWallProps) {
         />
       )}
       onEndReached={() => wall.loadMorePrays()}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={(event) => wall.scrolled(scrolledToEnd(event.nativeEvent, END_THRESHOLD))}
       ListFooterComponent={wall.loading ? <Spinner testID={`${testID}-spinner`} /> : null}
     />
   );

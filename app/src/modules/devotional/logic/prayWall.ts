@@ -8,9 +8,21 @@ export interface WallState {
   nextPage: number;
   loading: boolean;
   ended: boolean;
+  /**
+   * Page 0 came back as something other than a list: it is asked for again only once the user
+   * scrolls to the end, not at the end reports the list makes by itself as its footer comes and
+   * goes (those would ask again and again).
+   */
+  awaitingScroll: boolean;
 }
 
-export const emptyWall: WallState = { rows: [], nextPage: 0, loading: false, ended: false };
+export const emptyWall: WallState = {
+  rows: [],
+  nextPage: 0,
+  loading: false,
+  ended: false,
+  awaitingScroll: false,
+};
 
 /** What a reply's element keeps: the four fields the wall and the answer form use. */
 const prayOf = (element: Pray): Pray => ({
@@ -23,16 +35,38 @@ const prayOf = (element: Pray): Pray => ({
 /**
  * The wall once the request for `page` has yielded `reply` (undefined when it failed). A failure
  * ends the wall; an object instead of a list adds nothing and ends it, except on page 0, which is
- * asked for again at the next end report.
+ * asked for again when the user next scrolls to the end. Elements that are no records are passed
+ * over: the page still counts as full or short by its length.
  */
 export function withPage(state: WallState, page: number, reply: unknown): WallState {
-  const settled = { ...state, loading: false };
+  const settled = { ...state, loading: false, awaitingScroll: false };
   if (reply === undefined || reply === null) return { ...settled, ended: true };
-  if (!Array.isArray(reply)) return page === 0 ? settled : { ...settled, ended: true };
+  if (!Array.isArray(reply)) {
+    return page === 0 ? { ...settled, awaitingScroll: true } : { ...settled, ended: true };
+  }
+  const records = (reply as unknown[]).filter(
+    (element): element is Pray => typeof element === 'object' && element !== null,
+  );
   return {
-    rows: [...state.rows, ...(reply as Pray[]).map(prayOf)],
+    rows: [...state.rows, ...records.map(prayOf)],
     nextPage: page + 1,
     loading: false,
     ended: reply.length < WALL_PAGE_SIZE,
+    awaitingScroll: false,
   };
+}
+
+/** Whether a scroll brought the list's end within `threshold` visible lengths, as end reports do. */
+export function scrolledToEnd(
+  { contentOffset, contentSize, layoutMeasurement }: ScrollMetrics,
+  threshold: number,
+): boolean {
+  const distanceFromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+  return distanceFromEnd < threshold * layoutMeasurement.height;
+}
+
+export interface ScrollMetrics {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
 }
