@@ -23,7 +23,7 @@ const CONNECTIONS = 10;
 const headers = { 'x-lord-law': TOKEN, 'content-type': 'application/json' };
 
 const newPray = JSON.stringify({
-  email: 'pessoa@exemplo.com',
+  email: 'pessoa@example.com',
   message: 'Peço oração pela minha família.',
   name: 'Pessoa De Teste',
   phone_code: 'bench-device',

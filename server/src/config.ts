@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -97,10 +98,27 @@ export function loadConfig(source: NodeJS.ProcessEnv = process.env): Config {
   return fromEnv(env);
 }
 
+/** An IP address, or one with a prefix length ("10.0.0.0/8") or a netmask ("10.0.0.0/255.0.0.0"). */
+function isAddressOrRange(entry: string): boolean {
+  const [address = '', range, ...rest] = entry.split('/');
+  const family = net.isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (range === undefined) return true;
+  if (/^[0-9]{1,3}$/.test(range)) return Number(range) <= (family === 4 ? 32 : 128);
+  return family === 4 && net.isIPv4(range);
+}
+
 function fromEnv(env: Env): Config {
   const dataDir = env.VV_DATA_DIR ? path.resolve(env.VV_DATA_DIR) : path.join(serverRoot, 'data');
   if (env.VV_CHAT_URL && !env.VV_CHAT_MODEL) {
     throw new ConfigError('Invalid settings:\n  VV_CHAT_MODEL: required when VV_CHAT_URL is set');
+  }
+  const trustedProxies = env.VV_TRUST_PROXY?.split(',') ?? [];
+  const notAddress = trustedProxies.find((entry) => !isAddressOrRange(entry));
+  if (notAddress !== undefined) {
+    throw new ConfigError(
+      `Invalid settings:\n  VV_TRUST_PROXY: "${notAddress}" is no address or address range`,
+    );
   }
   return {
     host: env.VV_HOST,
@@ -127,7 +145,7 @@ function fromEnv(env: Env): Config {
       .filter(Boolean),
     rateLimitFactor: env.VV_RATE_LIMIT_FACTOR,
     redisUrl: env.VV_REDIS_URL,
-    trustedProxies: env.VV_TRUST_PROXY?.split(',') ?? [],
+    trustedProxies,
     cacheMaxAgeMs: env.VV_CACHE_MAX_AGE_MS,
     logLevel: env.VV_LOG_LEVEL,
   };

@@ -30,6 +30,10 @@ const invalid = [
   { env: { VV_RATE_LIMIT_FACTOR: '0' }, message: /VV_RATE_LIMIT_FACTOR/ },
   // Trusting every sender would let anyone pick the address their writes are counted under.
   { env: { VV_TRUST_PROXY: 'true' }, message: /VV_TRUST_PROXY/ },
+  ...['ff', '1', '10.0.0.0/33', '10.0.0.1,abc::1::2'].map((value) => ({
+    env: { VV_TRUST_PROXY: value },
+    message: /VV_TRUST_PROXY: ".+" is no address/,
+  })),
   { env: { VV_REDIS_URL: 'http://127.0.0.1:6379' }, message: /VV_REDIS_URL/ },
 ];
 for (const { env, message } of invalid) {

@@ -43,6 +43,14 @@ const sameAnswer = (stored: StoredAnswer, sent: SentAnswer) =>
   sameText(stored, sent) && (sent.phone_code ?? null) === stored.phone_code;
 
 /**
+ * Whether a sent answer can be the stored one. The wall never shows whose answer is whose, so
+ * the answers of a view come back without a device id and match by their words; the new answer
+ * carries its device's id, and another device's answer of the same words is not it.
+ */
+const mayBe = (stored: StoredAnswer, sent: SentAnswer) =>
+  sent.phone_code === undefined ? sameText(stored, sent) : sameAnswer(stored, sent);
+
+/**
  * Where the sent answers stop matching the stored ones, and the one answer that follows. A view
  * older than the stored answers diverges at its new answer, which then goes after every stored
  * answer; a divergence before the last sent answer would rewrite or drop a stored one.
@@ -52,7 +60,7 @@ function mergeAnswers(stored: StoredAnswer[], sent: SentAnswer[]): Merge {
   while (
     matched < sent.length &&
     matched < stored.length &&
-    sameText(stored[matched]!, sent[matched]!)
+    mayBe(stored[matched]!, sent[matched]!)
   ) {
     matched += 1;
   }

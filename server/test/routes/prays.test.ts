@@ -15,7 +15,7 @@ type Pray = {
 async function sendPrays(api: TestApp, count: number, phoneCode = 'device-a') {
   for (let i = 0; i < count; i += 1) {
     const reply = await api.call('POST', '/prays', {
-      email: `pessoa${i}@exemplo.com`,
+      email: `pessoa${i}@example.com`,
       message: `Pedido ${i}`,
       name: `Pessoa ${i}`,
       phone_code: phoneCode,
@@ -130,10 +130,10 @@ for (const engine of engines) {
           .selectFrom('prays')
           .select(['email', 'phone_code'])
           .executeTakeFirstOrThrow();
-        assert.deepEqual(request, { email: 'pessoa0@exemplo.com', phone_code: 'device-a' });
+        assert.deepEqual(request, { email: 'pessoa0@example.com', phone_code: 'device-a' });
         const raw = JSON.stringify(await page(api, '/prays/my-prays/device-a?page=0'));
         assert.equal(JSON.parse(raw).length, 1);
-        for (const secret of ['device-x', 'device-y', 'device-a', 'exemplo.com']) {
+        for (const secret of ['device-x', 'device-y', 'device-a', 'example.com']) {
           assert.equal(raw.includes(secret), false, `${secret} leaked`);
         }
       });
@@ -191,6 +191,13 @@ for (const engine of engines) {
           body: (pray) => view(pray, ['A'], [said('C', 'dev-other')]),
           status: 200,
           after: ['A', 'B', 'C', 'C'],
+        },
+        {
+          name: 'the same words from another device just after the view are stored too',
+          stored: ['A', 'C'],
+          body: (pray) => view(pray, ['A'], [said('C', 'dev-other')]),
+          status: 200,
+          after: ['A', 'C', 'C'],
         },
         {
           name: 'a changed last answer is stored beside it, never over it',
