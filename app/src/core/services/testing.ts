@@ -44,9 +44,15 @@ async function answer(method: HttpMethod, url: string, body?: unknown): Promise<
     ...(body !== undefined && { body: JSON.parse(JSON.stringify(body)) }),
   };
   sent.push(request);
-  // The rule added last wins, so a test can override an earlier answer.
-  const index = rules.findLastIndex((rule) => rule.method === method && matches(rule.match, url));
-  if (index === -1) return { ok: false };
+  // The rule added last wins, so a test can override an earlier answer; holds added one after
+  // the other take the requests in the order they were added.
+  const matching = rules.flatMap((rule, at) =>
+    rule.method === method && matches(rule.match, url) ? [at] : [],
+  );
+  let pick = matching.length - 1;
+  while (pick > 0 && rules[matching[pick]].once && rules[matching[pick - 1]].once) pick -= 1;
+  if (pick === -1) return { ok: false };
+  const index = matching[pick];
   const rule = rules[index];
   if (rule.once) rules = rules.filter((_, at) => at !== index);
   return rule.answer(request);

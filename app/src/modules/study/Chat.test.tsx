@@ -131,6 +131,28 @@ test('a second question while the first is awaited goes out without it; the last
   expect(shown()).toEqual(['user:  um', 'assistant: Resposta um.']);
 });
 
+test.each<[string, 'first' | 'second']>([
+  ['the first fails while the second is awaited', 'first'],
+  ['the second fails after the first was answered', 'second'],
+])('two questions, %s: the error takes the failed one’s typing line only', async (_, failing) => {
+  const first = apiDouble.hold('POST', /\/chatgpt$/);
+  const second = apiDouble.hold('POST', /\/chatgpt$/);
+  await openChat();
+  ask('Um');
+  ask('Dois');
+  const error = 'assistant: Ocorreu um erro ao tentar responder sua pergunta';
+  if (failing === 'first') {
+    await act(() => first.resolve(undefined));
+    expect(shown().slice(1)).toEqual(['user: Um', error, 'user: Dois', 'assistant: Escrevendo...']);
+  } else {
+    await act(() =>
+      first.resolve(answering('Resposta um.')({ body: sentBodies()[0] } as SentRequest)),
+    );
+    await act(() => second.resolve(undefined));
+    expect(shown()).toEqual(['user:  um', 'assistant: Resposta um.', error]);
+  }
+});
+
 test('without a device id the body has no phone_code', async () => {
   pushDouble.setPermission('denied');
   apiDouble.reply('POST', /\/chatgpt$/, answering('Ok.'));

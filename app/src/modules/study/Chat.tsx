@@ -15,8 +15,16 @@ import {
 /** Questions on the church and the Bible, answered through the content server. */
 export function Chat() {
   const { variables, functions, translate } = useAppStore();
+  // Line ids order the display and name a question's typing line, so they only ever grow, even
+  // for two questions sent within one millisecond.
+  const lastId = useRef(0);
+  const nextIds = (count: number) => {
+    const first = Math.max(Date.now(), lastId.current + 1);
+    lastId.current = first + count - 1;
+    return first;
+  };
   const [lines, setLines] = useState<ChatLine[]>(() => [
-    { id: Date.now(), text: translate('ask_me'), role: 'assistant' },
+    { id: 0, text: translate('ask_me'), role: 'assistant' },
   ]);
   const [input, setInput] = useState('');
   // Read when a question goes out, so that it is the history as it stands at that moment.
@@ -25,11 +33,12 @@ export function Chat() {
 
   const sendMessage = () => {
     if (input.trim() === '') return;
-    const now = Date.now();
+    const now = nextIds(2);
+    const typingId = now + 1;
     setLines((shown) => [
       ...shown,
       { id: now, text: input, role: 'user' },
-      { id: now + 1, text: translate('typing'), role: 'assistant' },
+      { id: typingId, text: translate('typing'), role: 'assistant' },
     ]);
     Keyboard.dismiss();
     const body = {
@@ -42,14 +51,20 @@ export function Chat() {
       const messages = replyMessages(reply);
       if (messages) {
         history.current = messages;
-        setLines(linesOf(messages, prefix, Date.now()));
+        setLines(linesOf(messages, prefix, nextIds(messages.length) - 1));
       } else {
+        // This question's own typing line becomes the error line: with another question in
+        // flight, or its answer already shown, the last line is not this one's.
         const error: ChatLine = {
-          id: Date.now(),
+          id: typingId,
           text: translate('error_on_chat'),
           role: 'assistant',
         };
-        setLines((shown) => [...shown.slice(0, -1), error]);
+        setLines((shown) =>
+          shown.some((line) => line.id === typingId)
+            ? shown.map((line) => (line.id === typingId ? error : line))
+            : [...shown, { ...error, id: nextIds(1) }],
+        );
       }
     });
   };
