@@ -60,11 +60,17 @@ export function FloatingActionButton({
         )}
       </Pressable>
       {text !== undefined ? (
-        <Text style={[styles.caption, { color: textColor }]}>{text}</Text>
+        <Text style={[styles.caption, { color: textColor }]}>{breakableAfterSlashes(text)}</Text>
       ) : null}
     </View>
   );
 }
+
+/**
+ * A caption such as "Perguntas/Respostas" is one word wider than its third of a phone's width;
+ * an invisible break opportunity after each slash lets it wrap there instead of running over.
+ */
+const breakableAfterSlashes = (caption: string) => caption.replace(/\//g, '/\u200b');
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },

@@ -57,6 +57,7 @@ export function MenuGrid<T extends MenuTile>({
                 size={90}
                 text={item.text}
                 textColor={accent}
+                shadowColor={accent}
                 rippleColor={accent}
                 pressed={pressed}
                 testID={`tile-${item.link}-button`}

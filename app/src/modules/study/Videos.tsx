@@ -10,7 +10,8 @@ import { SearchInput } from '../../core/widgets/SearchInput';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
-import { videoListOf, videoListUrl, watchUrl, type VideoRecord } from './logic/videoLists';
+import { videoListOf, videoListUrl, type VideoRecord } from './logic/videoLists';
+import { watchPageAddress } from './logic/watchPage';
 import type { StudyScreenProps } from './types';
 import { useSearchedList } from './useSearchedList';
 
@@ -60,7 +61,7 @@ export function Videos({ route }: StudyScreenProps<'Videos'>) {
               description: item.description,
               metadata: item.metadata,
               badge: item.badge,
-              screenLink: () => void open(watchUrl(item.youtube_id ?? '')),
+              screenLink: () => void open(watchPageAddress(item.youtube_id ?? '')),
             }}
           />
         )}
@@ -72,6 +73,7 @@ export function Videos({ route }: StudyScreenProps<'Videos'>) {
             title: translate('telegram'),
             color: '#ffb84d',
             icon: 'telegram',
+            iconColor: text,
             onPress: () => void open(settings.telegramContact),
           },
         ]}

@@ -40,7 +40,3 @@ export interface VideoRecord {
 
 export const videoListUrl = (slug: string) =>
   `${settings.contentServer}/videos/${encodeURIComponent(slug)}`;
-
-// The id is one query value: escaped, it cannot add to the address.
-export const watchUrl = (youtubeId: string) =>
-  `${settings.videoPlatform}/watch?v=${encodeURIComponent(youtubeId)}`;
