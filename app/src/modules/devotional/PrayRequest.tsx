@@ -8,7 +8,7 @@ import { accent, themeColors } from '../../core/styles';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { showToast } from '../../platform/toast';
 import { FormField } from './components/FormField';
-import { requestBody, type Typed } from './logic/prayForms';
+import { FIELD_LIMITS, requestBody, type Typed } from './logic/prayForms';
 import type { DevotionalScreenProps } from './types';
 import { useStillOpen } from './useStillOpen';
 
@@ -59,18 +59,21 @@ export function PrayRequest({ navigation }: DevotionalScreenProps<'PrayRequest'>
           placeholder={translate('form_name')}
           value={name}
           onChangeText={setName}
+          maxLength={FIELD_LIMITS.name}
           testID="pray-request-name"
         />
         <FormField
           placeholder={translate('form_contact')}
           value={contact ?? ''}
           onChangeText={setContact}
+          maxLength={FIELD_LIMITS.contact}
           testID="pray-request-contact"
         />
         <FormField
           placeholder={translate('form_pray')}
           value={request ?? ''}
           onChangeText={setRequest}
+          maxLength={FIELD_LIMITS.request}
           testID="pray-request-text"
         />
         <Button

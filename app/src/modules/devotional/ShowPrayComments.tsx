@@ -10,6 +10,7 @@ import { showToast } from '../../platform/toast';
 import { FormField } from './components/FormField';
 import { PrayCard, prayCardItem } from './components/PrayCard';
 import {
+  FIELD_LIMITS,
   answerBody,
   answerRecord,
   appendAnswer,
@@ -50,7 +51,7 @@ export function ShowPrayComments({ navigation, route }: DevotionalScreenProps<'S
     setAnswers((count) => count + 1);
     const outcome = await functions.ApiService.send(
       'PUT',
-      `${settings.contentServer}/prays/${pray.id}`,
+      `${settings.contentServer}/prays/${encodeURIComponent(String(pray.id))}`,
       answerBody(pray),
     );
     if (outcome.ok) {
@@ -77,12 +78,14 @@ export function ShowPrayComments({ navigation, route }: DevotionalScreenProps<'S
           placeholder={translate('form_name')}
           value={name}
           onChangeText={setName}
+          maxLength={FIELD_LIMITS.name}
           testID="pray-answer-name"
         />
         <FormField
           placeholder={translate('form_message')}
           value={answer ?? ''}
           onChangeText={setAnswer}
+          maxLength={FIELD_LIMITS.answer}
           testID="pray-answer-text"
         />
         <Button

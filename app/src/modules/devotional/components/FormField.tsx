@@ -12,11 +12,13 @@ export function FormField({
   placeholder,
   value,
   onChangeText,
+  maxLength,
   testID,
 }: {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  maxLength: number;
   testID: string;
 }) {
   const { variables } = useAppStore();
@@ -29,6 +31,7 @@ export function FormField({
       placeholderTextColor={placeholderColor}
       value={value}
       onChangeText={onChangeText}
+      maxLength={maxLength}
       testID={testID}
     />
   );

@@ -1,6 +1,12 @@
 import type { Pray, PrayAnswer } from '../types';
 import { capitalizeWords } from './names';
 
+/**
+ * The longest text each field takes: the content server refuses anything longer, and sending
+ * again could never succeed.
+ */
+export const FIELD_LIMITS = { name: 200, contact: 320, request: 5000, answer: 500 } as const;
+
 /** A field of a form: undefined until the user first types in it. */
 export type Typed = string | undefined;
 
