@@ -126,16 +126,24 @@ test('listen plays, pause pauses; leaving while playing stops the sound', async 
 });
 
 test.each([
-  ['refuses the play (the browser)', () => playerDouble.output().refusePlay()],
+  ['refuses the play (the browser)', () => playerDouble.output().refusePlay(), 'none'],
   [
     'takes the play, then reports the failure (Android)',
     () => playerDouble.output().failAfterPlay(),
+    'none',
+  ],
+  [
+    'fails to load before the tap, then takes the play (Android)',
+    () => playerDouble.output().failWhileLoading(),
+    'error',
   ],
 ])(
   'a player that %s: the error toast and event once, yet the item offers pause',
-  async (_order, breakPlayer) => {
-    await openHymn('002');
+  async (_order, breakPlayer, stateBeforeTap) => {
     breakPlayer();
+    await openHymn('002');
+    await waitFor(() => expect(playerDouble.snapshot().state).toBe(stateBeforeTap));
+    expect(toastDouble.shown).toEqual([]);
     await use('listen');
     await waitFor(() => expect(analyticsDouble.eventNames()).toContain('v4ErrorLyricPlayer'));
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -254,3 +254,36 @@ describe('playback service', () => {
     log.mockRestore();
   });
 });
+
+describe('a source that fails while loading, before any play', () => {
+  const TrackPlayer = DoubleTrackPlayer;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['another track of the queue', () => TrackPlayer.skip(1)],
+    ['the same track queued again', () => TrackPlayer.reset().then(() => TrackPlayer.add([a]))],
+  ])('fails every play of it until %s is set', async (_source, setAnother) => {
+    const output = playerDouble.output();
+    output.failWhileLoading('unreachable');
+    await TrackPlayer.setupPlayer();
+    const errors: PlayerEventPayload[] = [];
+    TrackPlayer.addEventListener(Event.PlaybackError, (payload) => errors.push(payload));
+    await TrackPlayer.add([a, b]);
+    await settle();
+    expect(errors).toHaveLength(1);
+
+    const failure = { type: Event.PlaybackError, message: 'unreachable' };
+    await expect(TrackPlayer.play()).rejects.toThrow('unreachable');
+    await expect(TrackPlayer.play()).rejects.toThrow('unreachable');
+    expect(errors).toEqual([failure, failure, failure]);
+    expect(await TrackPlayer.getState()).toBe('error');
+    expect(output.state.playing).toBe(false);
+
+    output.failWhileLoading(undefined);
+    await setAnother();
+    await TrackPlayer.play();
+    expect(await TrackPlayer.getState()).toBe('playing');
+    expect(output.state.playing).toBe(true);
+    expect(errors).toHaveLength(3);
+  });
+});

@@ -61,6 +61,8 @@ export function createEngine(createOutput: OutputFactory) {
   let state: PlaybackState = 'none';
   let repeatMode = RepeatMode.Off;
   let output: AudioOutput | undefined;
+  // What the output said was wrong with the current source; a new source starts clean.
+  let sourceFailure: string | undefined;
   let service: (() => () => Promise<void>) | undefined;
   let serviceStarted = false;
   const listeners = new Map<Event, Set<Listener>>();
@@ -81,11 +83,21 @@ export function createEngine(createOutput: OutputFactory) {
 
   const select = (audio: AudioOutput, index: number) => {
     current = index;
+    sourceFailure = undefined;
     audio.load(queue[index]);
     emit({ type: Event.PlaybackTrackChanged, nextTrack: index });
   };
 
   const sound = async (audio: AudioOutput) => {
+    // Android prepares a source as soon as it is set: its failure may come before anyone asked to
+    // play and then no error follows the play. Each start of that source fails anew, on every
+    // platform alike: the error event as from a failure that follows the play, and a refused play.
+    if (sourceFailure !== undefined) {
+      const message = sourceFailure;
+      setState('error');
+      emit({ type: Event.PlaybackError, message });
+      throw new Error(message);
+    }
     setState('playing');
     try {
       await audio.play();
@@ -123,6 +135,7 @@ export function createEngine(createOutput: OutputFactory) {
     },
     failed(message) {
       if (!setUp || current === undefined) return;
+      sourceFailure = message;
       setState('error');
       emit({ type: Event.PlaybackError, message });
     },
@@ -157,6 +170,7 @@ export function createEngine(createOutput: OutputFactory) {
       ready().unload();
       queue = [];
       current = undefined;
+      sourceFailure = undefined;
       setState('none');
     },
     async add(tracks) {
@@ -184,6 +198,7 @@ export function createEngine(createOutput: OutputFactory) {
       setUp = false;
       queue = [];
       current = undefined;
+      sourceFailure = undefined;
       repeatMode = RepeatMode.Off;
       setState('none');
     },

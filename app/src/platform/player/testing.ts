@@ -7,6 +7,7 @@ export function createFakeOutput() {
   let events: OutputEvents | undefined;
   let refusal: Error | undefined;
   let laterFailure: string | undefined;
+  let loadFailure: string | undefined;
   const state = {
     loaded: undefined as Track | undefined,
     playing: false,
@@ -25,6 +26,16 @@ export function createFakeOutput() {
       state.loads.push(track);
       state.playing = false;
       state.position = 0;
+      if (loadFailure !== undefined) {
+        const message = loadFailure;
+        const loadsSoFar = state.loads.length;
+        // As on Android: the source is prepared once set, and fails before anyone asks to play.
+        setTimeout(() => {
+          if (state.loaded !== track || state.loads.length !== loadsSoFar) return;
+          state.playing = false;
+          events?.failed(message);
+        }, 0);
+      }
     },
     async play() {
       if (refusal) throw refusal;
@@ -81,6 +92,13 @@ export function createFakeOutput() {
     /** Every later play resolves and its failure follows as an event (Android's way). */
     failAfterPlay(message: string | undefined = 'cannot load') {
       laterFailure = message;
+    },
+    /**
+     * Every later load fails while it prepares, before any play, and a play still resolves with
+     * no error of its own (Android's way with a source set ahead of the tap).
+     */
+    failWhileLoading(message: string | undefined = 'cannot load') {
+      loadFailure = message;
     },
     setProgress(position: number, duration: number) {
       state.position = position;

@@ -45,7 +45,8 @@ export interface SetupOptions {
 
 /**
  * The app's one queue player. Requests complete later; after `destroy` (the remote stop) every
- * request but `setupPlayer` rejects until the player is set up again.
+ * request but `setupPlayer` rejects until the player is set up again. A `play` of a source that
+ * has already failed sends the error event again and rejects, until another source is set.
  */
 export interface TrackPlayer {
   setupPlayer(): Promise<void>;
@@ -80,8 +81,9 @@ export interface PlayerHandle {
   queueOnly: (track: Track) => Promise<void>;
   /**
    * Starts the queue. `onFailure` runs once when the track cannot start, however the platform
-   * says so: `play()` refuses (web) or an error follows a `play()` that resolved (Android). The
-   * watch ends with the first pause, stop, reset, track change or end of the queue.
+   * says so: `play()` refuses (web), an error follows a `play()` that resolved (Android), or the
+   * track failed while loading, before the start. The watch ends with the first pause, stop,
+   * reset, track change or end of the queue.
    */
   startPlayback: (onFailure: () => void) => void;
 }
