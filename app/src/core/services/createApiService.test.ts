@@ -142,3 +142,29 @@ test('a failed request for a device logs its address without the device id', asy
   const logged = log.mock.calls.flat().map(String).join(' ');
   expect(logged).not.toContain('dev-123');
 });
+
+test('a request that is never answered fails once its time is up', async () => {
+  jest.useFakeTimers();
+  try {
+    const hanging = ((_url: string, init: RequestInit) =>
+      new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      )) as unknown as typeof fetch;
+    const slow = createApiService({
+      appToken: 'K9z',
+      version: '4.0.0',
+      fetch: hanging,
+      timeoutMs: 1000,
+    });
+    const outcome = slow.send('PUT', `${base}/prays/1`, { id: 1 });
+    await jest.advanceTimersByTimeAsync(999);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toEqual({ ok: false });
+  } finally {
+    jest.useRealTimers();
+  }
+});

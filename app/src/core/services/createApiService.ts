@@ -20,7 +20,13 @@ interface ClientOptions {
   appToken: string;
   version: string;
   fetch?: typeof fetch;
+  /** How long a request may take, reply body included, before it counts as failed. */
+  timeoutMs?: number;
 }
+
+// Longer than the content server gives its chat service, so that a slow answer still arrives;
+// without a bound a server that takes a request and never answers would hold a form forever.
+const REQUEST_TIMEOUT_MS = 60_000;
 
 class HttpStatusError extends Error {
   constructor(readonly status: number) {
@@ -65,6 +71,7 @@ export function createApiService({
   appToken,
   version,
   fetch: send = fetch,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 }: ClientOptions): ApiClient {
   const headers = {
     'Content-Type': 'application/json',
@@ -73,13 +80,22 @@ export function createApiService({
   };
 
   async function request(method: HttpMethod, url: string, data?: object) {
-    const response = await send(url, {
-      method,
-      headers,
-      body: data === undefined ? undefined : JSON.stringify(data),
-    });
-    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-    return readBody(response);
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await send(url, {
+        method,
+        headers,
+        body: data === undefined ? undefined : JSON.stringify(data),
+        signal: controller.signal,
+      });
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpStatusError(response.status);
+      }
+      return await readBody(response);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async function sendLogged<T>(
