@@ -1,4 +1,4 @@
-import type { BookmarkRecord } from '../../modules/bible/logic/bookmarks';
+import type { BookmarkRecord, BookmarkVerse } from '../../modules/bible/logic/bookmarks';
 import type { HymnId } from '../../modules/worship/data/types';
 import type { Config, Notifications } from './types';
 import { notificationOrder } from './types';
@@ -30,15 +30,32 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isHymnId = (value: unknown): value is HymnId =>
   isText(value) || (typeof value === 'number' && Number.isFinite(value));
 
-// A record's own fields are checked where they are used: a record without its `verses` list
-// empties the whole bookmark list on purpose, so it must reach the list as it was stored.
-const isBookmarkRecord = (value: unknown): value is BookmarkRecord => isPlain(value);
-
 // A list keeps its sound entries: one broken entry should not cost the user all the others.
 const listOf =
   <E>(isEntry: (value: unknown) => value is E): Reader<E[]> =>
   (stored) =>
     Array.isArray(stored) ? stored.filter(isEntry) : undefined;
+
+const isBookmarkVerse = (value: unknown): value is BookmarkVerse =>
+  isPlain(value) && isText(value.verse) && isText(value.color);
+
+const readBookmarkVerses = listOf(isBookmarkVerse);
+
+const isBookmarkRecord = (value: unknown): value is BookmarkRecord =>
+  isPlain(value) &&
+  isText(value.name) &&
+  isText(value.abbrev) &&
+  (isText(value.chapter) || typeof value.chapter === 'number');
+
+const readBookmarkRecords = listOf(isBookmarkRecord);
+
+// A record keeps its sound verses, as the list keeps its sound records. A record without its
+// `verses` list empties the whole bookmark list on purpose, so that one reaches the list as stored.
+const readBookmarks: Reader<BookmarkRecord[]> = (stored, fallback) =>
+  readBookmarkRecords(stored, fallback)?.map((record) => ({
+    ...record,
+    verses: readBookmarkVerses(record.verses, []) ?? record.verses,
+  }));
 
 // Fields that a stored settings record may lack; when present they must have their type.
 const optionalConfigFields: Record<string, (value: unknown) => boolean> = {
@@ -75,7 +92,7 @@ const readNotifications: Reader<Notifications> = (stored) =>
 export const persistedShapes: { [K in PersistedKey]: Reader<PersistedValues[K]> } = {
   config: readConfig,
   notifications: readNotifications,
-  bibleBookmarks: listOf(isBookmarkRecord),
+  bibleBookmarks: readBookmarks,
   bibleReading: listOf(isText),
   worshipBookmarks: listOf(isHymnId),
 };

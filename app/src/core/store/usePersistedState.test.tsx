@@ -86,6 +86,17 @@ const bookmark = {
   verses: [{ verse: '1. No', color: '#ff0000' }],
 };
 
+// Verse entries the reader and the bookmark list could not use.
+const damagedVerses = [
+  '1. No',
+  7,
+  [],
+  { verse: 1, color: '#ff0000' },
+  { color: '#ff0000' },
+  { verse: '2. E', color: 16711680 },
+  { verse: '3. Disse' },
+];
+
 // What a damaged store or an older build may have left under each key, and what is then held.
 describe.each([
   ['config', defaultConfig, null, defaultConfig],
@@ -100,13 +111,43 @@ describe.each([
   ['bibleBookmarks', [], null, []],
   ['bibleBookmarks', [], {}, []],
   ['bibleBookmarks', [], [bookmark, null, 7, 'gn1', [bookmark]], [bookmark]],
+  ['bibleBookmarks', [], [{ ...bookmark, verses: [null, ...bookmark.verses] }], [bookmark]],
+  [
+    'bibleBookmarks',
+    [],
+    [{ ...bookmark, verses: [...damagedVerses, ...bookmark.verses] }],
+    [bookmark],
+  ],
+  ['bibleBookmarks', [], [{ ...bookmark, verses: damagedVerses }], [{ ...bookmark, verses: [] }]],
+  // Without its list the record is kept as stored: it leaves the bookmark list with no rows.
+  [
+    'bibleBookmarks',
+    [],
+    [bookmark, { ...bookmark, verses: '1. No' }],
+    [bookmark, { ...bookmark, verses: '1. No' }],
+  ],
+  [
+    'bibleBookmarks',
+    [],
+    [{ ...bookmark, abbrev: 7 }, { ...bookmark, chapter: null }, bookmark],
+    [bookmark],
+  ],
+  [
+    'bibleBookmarks',
+    [],
+    [
+      { abbrev: 'gn', chapter: 3, verses: [] },
+      { ...bookmark, name: ['Gênesis'] },
+    ],
+    [],
+  ],
   ['bibleReading', [], null, []],
   ['bibleReading', [], '-gn1-', []],
   ['bibleReading', [], ['-gn1-', 2, null, { mark: '-gn2-' }], ['-gn1-']],
   ['worshipBookmarks', [], null, []],
   ['worshipBookmarks', [], {}, []],
   ['worshipBookmarks', [], ['001', 763, null, { id: 5 }, [2]], ['001', 763]],
-] as const)('"%s" stored as %j', (key, initial, damaged, held) => {
+] as const)('"%s" (default %j) stored as %j', (key, initial, damaged, held) => {
   test(`holds ${JSON.stringify(held)} and never throws`, async () => {
     await AsyncStorage.setItem(key, JSON.stringify(damaged));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
