@@ -7,6 +7,7 @@ import { readSettings } from '../../config/settings';
 import type { Bible } from '../../src/modules/bible/data/types';
 import type { PlanDay } from '../../src/modules/devotional/data/types';
 import { planFile, validatePlan } from './planSchema';
+import { readTableSource } from './tableSource';
 import { validateVerses, versesFile } from './verseSchema';
 
 const generatedDir = path.resolve(__dirname, '../../generated');
@@ -27,8 +28,16 @@ const readJson = async (file: string): Promise<unknown> => JSON.parse(await read
 export async function buildDevotionalContent(): Promise<void> {
   // The Bible step runs first and has just written the Bible that both tables are checked against.
   const bible = (await readJson(path.join(generatedDir, 'acf.json'))) as Bible;
-  const plan = validatePlan(await readJson(planFile), bible);
-  const verses = validateVerses(await readJson(versesFile), bible);
+  const [planRead, versesRead] = [
+    await readTableSource('biblePlan', planFile),
+    await readTableSource('verses', versesFile),
+  ];
+  if (planRead.fault !== undefined || versesRead.fault !== undefined) {
+    const unreadable = [planRead.fault, versesRead.fault].filter(Boolean);
+    throw new Error(`The devotional tables cannot be read:\n${unreadable.join('\n')}`);
+  }
+  const plan = validatePlan(planRead.source, bible);
+  const verses = validateVerses(versesRead.source, bible);
   const { assetServer } = readSettings(process.env);
   await mkdir(generatedDir, { recursive: true });
   await writeFile(

@@ -1,7 +1,6 @@
 // Builds the study section's four tables (app/content/study/*.json) into generated/: checks each
 // against its form, the themes' and guides' references against the built Bible, and lists every
 // fault of every table before it fails.
-import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -15,6 +14,7 @@ import {
   themesFaults,
   type StudyTable,
 } from './studySchema';
+import { readTableSource } from './tableSource';
 
 const appRoot = path.resolve(__dirname, '../..');
 export const studySourceDir = path.join(appRoot, 'content/study');
@@ -47,18 +47,9 @@ export async function readStudySources(
   const sources: StudySources = {};
   const faults: string[] = [];
   for (const name of studyTables) {
-    const file = path.join(dir, `${name}.json`);
-    if (!existsSync(file)) {
-      faults.push(`${name}: ${path.relative(appRoot, file)} is missing`);
-      continue;
-    }
-    try {
-      sources[name] = JSON.parse(await readFile(file, 'utf8'));
-    } catch (error) {
-      faults.push(
-        `${name}: ${path.relative(appRoot, file)} is not JSON (${(error as Error).message})`,
-      );
-    }
+    const read = await readTableSource(name, path.join(dir, `${name}.json`));
+    if (read.fault !== undefined) faults.push(read.fault);
+    else sources[name] = read.source;
   }
   return { sources, faults };
 }
