@@ -15,7 +15,7 @@ import {
   screenshot,
   withSystem,
 } from './harness';
-import { openTile, title, useAction } from './steps';
+import { openTile, title, untilMenuOpen, useAction } from './steps';
 
 async function openDevotional(page: Page) {
   await openHome(page);
@@ -34,8 +34,17 @@ async function darkMode(page: Page) {
 }
 
 /** The form fields show their hints a moment after they are drawn. */
-const placeholdersShown = (page: Page) =>
-  page.locator('[placeholder="Nome"]').last().waitFor({ state: 'visible' });
+/** The form's hints are drawn: the field kit fades them in a moment after the field appears. */
+const placeholdersShown = async (page: Page) => {
+  await page.locator('[placeholder="Nome"]').last().waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    const fields = document.querySelectorAll('[placeholder="Nome"]');
+    const last = fields[fields.length - 1];
+    return (
+      last !== undefined && getComputedStyle(last, '::placeholder').color !== 'rgba(0, 0, 0, 0)'
+    );
+  });
+};
 
 const playerState = (page: Page) => page.evaluate(() => window.__vestranaPlayer?.state);
 
@@ -145,7 +154,7 @@ describe('devotional section', () => {
     await openTile(page, 'Ped. Oração');
     await page.getByTestId('pray-0').waitFor();
     await page.getByTestId('prays-actions').click();
-    await page.getByTestId('prays-actions-ask_pray').waitFor();
+    await untilMenuOpen(page, 'prays-actions', 'ask_pray');
     await screenshot(page, 'devotional-wall-menu');
     await page.getByTestId('prays-actions-ask_pray').click();
     await page.getByTestId('pray-request').waitFor({ state: 'visible' });

@@ -34,6 +34,19 @@ export async function actionTitle(page: Page, menu: string, key: string): Promis
   return caption;
 }
 
+/** Waits until the open menu's item `key` is fully drawn: the kit fades the items in. */
+export async function untilMenuOpen(page: Page, menu: string, key: string): Promise<void> {
+  const item = await page.getByTestId(`${menu}-${key}`).last().elementHandle();
+  // No functions declared inside: the page runs this code as it stands.
+  await page.waitForFunction((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity > 0.99;
+  }, item);
+}
+
 /** What the audio player shows of itself to the test hooks. */
 export const playerView = (page: Page) =>
   page.evaluate(() => window.__vestranaPlayer?.state) as Promise<PlayerView>;
