@@ -34,7 +34,8 @@ const EnvSchema = Type.Object({
   VV_CHAT_INSTRUCTION: Type.String({ minLength: 1, default: defaultChatInstruction }),
   VV_RATE_LIMIT_FACTOR: Type.Number({ exclusiveMinimum: 0, default: 1 }),
   VV_REDIS_URL: Type.Optional(Type.String({ pattern: '^rediss?://' })),
-  VV_TRUST_PROXY: Type.Optional(Type.String({ pattern: '^[0-9A-Fa-f.:/]+(,[0-9A-Fa-f.:/]+)*$' })),
+  // Each entry is checked as an address or range when the settings are read.
+  VV_TRUST_PROXY: Type.Optional(Type.String()),
   VV_CACHE_MAX_AGE_MS: Type.Integer({ minimum: 0, maximum: 60_000, default: 1000 }),
   VV_LOG_LEVEL: Type.Union(
     ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'].map((level) =>

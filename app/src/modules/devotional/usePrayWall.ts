@@ -29,9 +29,9 @@ export function usePrayWall(
 
   const loadMorePrays = useCallback(() => {
     const state = wall.current;
-    if (!pageUrl || state.ended || state.loading || state.awaitingScroll) return;
+    if (!pageUrl || state.phase !== 'ready') return;
     const page = state.nextPage;
-    update({ ...state, loading: true });
+    update({ ...state, phase: 'loading' });
     void ApiService.get(pageUrl(page)).then((reply) => {
       if (!open.current) return;
       if (reply !== undefined && reply !== null && !Array.isArray(reply)) onObjectReply?.(reply);
@@ -41,8 +41,8 @@ export function usePrayWall(
 
   const scrolled = useCallback(
     (atEnd: boolean) => {
-      if (!atEnd || !wall.current.awaitingScroll) return;
-      wall.current = { ...wall.current, awaitingScroll: false };
+      if (!atEnd || wall.current.phase !== 'awaitingScroll') return;
+      wall.current = { ...wall.current, phase: 'ready' };
       loadMorePrays();
     },
     [loadMorePrays],

@@ -42,7 +42,9 @@ export function PrayWall({ wall, onOpen, testID }: PrayWallProps) {
       onEndReached={() => wall.loadMorePrays()}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={(event) => wall.scrolled(scrolledToEnd(event.nativeEvent, END_THRESHOLD))}
-      ListFooterComponent={wall.loading ? <Spinner testID={`${testID}-spinner`} /> : null}
+      ListFooterComponent={
+        wall.phase === 'loading' ? <Spinner testID={`${testID}-spinner`} /> : null
+      }
     />
   );
 }

@@ -3,26 +3,21 @@ import type { Pray } from '../types';
 /** A full page of the wall; a shorter one is the last. */
 export const WALL_PAGE_SIZE = 30;
 
+/**
+ * Where the wall stands: `ready` for the next page, a page `loading`, or `ended`. After page 0
+ * came back as something other than a list it is `awaitingScroll`: page 0 is asked for again only
+ * once the user scrolls to the end, not at the end reports the list makes by itself as its footer
+ * comes and goes (those would ask again and again).
+ */
+export type WallPhase = 'ready' | 'loading' | 'awaitingScroll' | 'ended';
+
 export interface WallState {
   rows: readonly Pray[];
   nextPage: number;
-  loading: boolean;
-  ended: boolean;
-  /**
-   * Page 0 came back as something other than a list: it is asked for again only once the user
-   * scrolls to the end, not at the end reports the list makes by itself as its footer comes and
-   * goes (those would ask again and again).
-   */
-  awaitingScroll: boolean;
+  phase: WallPhase;
 }
 
-export const emptyWall: WallState = {
-  rows: [],
-  nextPage: 0,
-  loading: false,
-  ended: false,
-  awaitingScroll: false,
-};
+export const emptyWall: WallState = { rows: [], nextPage: 0, phase: 'ready' };
 
 /** What a reply's element keeps: the four fields the wall and the answer form use. */
 const prayOf = (element: Pray): Pray => ({
@@ -39,10 +34,9 @@ const prayOf = (element: Pray): Pray => ({
  * over: the page still counts as full or short by its length.
  */
 export function withPage(state: WallState, page: number, reply: unknown): WallState {
-  const settled = { ...state, loading: false, awaitingScroll: false };
-  if (reply === undefined || reply === null) return { ...settled, ended: true };
+  if (reply === undefined || reply === null) return { ...state, phase: 'ended' };
   if (!Array.isArray(reply)) {
-    return page === 0 ? { ...settled, awaitingScroll: true } : { ...settled, ended: true };
+    return { ...state, phase: page === 0 ? 'awaitingScroll' : 'ended' };
   }
   const records = (reply as unknown[]).filter(
     (element): element is Pray => typeof element === 'object' && element !== null,
@@ -50,9 +44,7 @@ export function withPage(state: WallState, page: number, reply: unknown): WallSt
   return {
     rows: [...state.rows, ...records.map(prayOf)],
     nextPage: page + 1,
-    loading: false,
-    ended: reply.length < WALL_PAGE_SIZE,
-    awaitingScroll: false,
+    phase: reply.length < WALL_PAGE_SIZE ? 'ended' : 'ready',
   };
 }
 
