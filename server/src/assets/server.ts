@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { clientTimeouts, timeoutOptions, type ClientTimeouts } from '../client-timeouts.ts';
 import type { Config } from '../config.ts';
 import { ensureDataFolder } from '../db/connect.ts';
 
@@ -23,9 +24,11 @@ export function unescapeSlashes(url: string): string {
  */
 export async function buildAssetServer(
   config: Pick<Config, 'assetsDir' | 'corsOrigins' | 'logLevel'>,
+  options: { clientTimeouts?: ClientTimeouts } = {},
 ): Promise<FastifyInstance> {
   ensureDataFolder(config.assetsDir);
   const app = Fastify({
+    ...timeoutOptions(options.clientTimeouts ?? clientTimeouts),
     logger: { level: config.logLevel },
     rewriteUrl: (request) => unescapeSlashes(request.url ?? '/'),
   });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Writable } from 'node:stream';
 import { describe, test } from 'node:test';
 
 import {
@@ -11,6 +10,7 @@ import {
 } from '../../src/schemas/chat.ts';
 import { buildTestApp } from '../helpers/app.ts';
 import { fakeChatService } from '../helpers/chat-service.ts';
+import { logSink } from '../helpers/log-sink.ts';
 
 const KEY = 'sk-test-secret-key-123';
 const INSTRUCTION = 'Fale só da igreja e da Bíblia.';
@@ -26,13 +26,7 @@ describe('chat answers', () => {
       status: 200,
       body: { choices: [{ message: { role: 'assistant', content: 'Uma resposta.' } }] },
     }));
-    let logs = '';
-    const logStream = new Writable({
-      write(chunk: Buffer, _encoding, done) {
-        logs += chunk.toString();
-        done();
-      },
-    });
+    const log = logSink();
     const api = await buildTestApp(
       t,
       'sqlite',
@@ -43,7 +37,7 @@ describe('chat answers', () => {
         VV_CHAT_INSTRUCTION: INSTRUCTION,
         VV_LOG_LEVEL: 'trace',
       },
-      logStream,
+      { logStream: log.stream },
     );
     const reply = await api.call('POST', '/chatgpt', question);
     assert.equal(reply.statusCode, 200, reply.body);
@@ -59,8 +53,8 @@ describe('chat answers', () => {
         },
       },
     ]);
-    assert.ok(logs.length > 0);
-    assert.equal(logs.includes(KEY), false);
+    assert.ok(log.text().length > 0);
+    assert.equal(log.text().includes(KEY), false);
   });
 
   const failures = [
