@@ -14,7 +14,7 @@ const HOUR = 60 * 60 * 1000;
  * Past it, writes from a new address or device wait until the oldest windows end; nothing
  * already counted is let go to make room.
  */
-export const COUNTED_KEYS_MAX = 500_000;
+const COUNTED_KEYS_MAX = 500_000;
 
 /**
  * Writes per hour, per device at one address and per address: far above what one person
