@@ -4,6 +4,7 @@ import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 
 import { chatCompletions } from './chat/completions.ts';
+import { clientTimeouts, timeoutOptions, type ClientTimeouts } from './client-timeouts.ts';
 import type { Config } from './config.ts';
 import type { Storage } from './db/connect.ts';
 import appToken from './plugins/app-token.ts';
@@ -29,9 +30,10 @@ const appHeaders = ['Content-Type', 'X-Lord-Law', 'X-App-Version'];
 export async function buildApp(
   config: Config,
   storage: Storage,
-  options: { logStream?: DestinationStream } = {},
+  options: { logStream?: DestinationStream; clientTimeouts?: ClientTimeouts } = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
+    ...timeoutOptions(options.clientTimeouts ?? clientTimeouts, config.chat?.timeoutMs),
     logger: { level: config.logLevel, ...(options.logStream && { stream: options.logStream }) },
     // Each write route sets the limit that fits what it carries; anything else carries little.
     bodyLimit: 4 * 1024,

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { Writable } from 'node:stream';
 import { test } from 'node:test';
 
 import { loadConfig } from '../src/config.ts';
@@ -7,20 +6,10 @@ import { importFolder } from '../src/import/import-folder.ts';
 import { buildTestApp, type Scope } from './helpers/app.ts';
 import { fakeChatService } from './helpers/chat-service.ts';
 import { contentFixture } from './helpers/fixtures.ts';
+import { logSink } from './helpers/log-sink.ts';
 
 const DEVICE = 'device-id-7f3a9c';
 const PUSH_TOKEN = 'push-token-e81b42';
-
-function logSink() {
-  let text = '';
-  const stream = new Writable({
-    write(chunk: Buffer, _encoding, done) {
-      text += chunk.toString();
-      done();
-    },
-  });
-  return { stream, text: () => text };
-}
 
 /** Every route once, each carrying the device id where the app puts it, and a few mistakes. */
 async function everyRoute(t: Scope, level: string) {
@@ -33,7 +22,7 @@ async function everyRoute(t: Scope, level: string) {
     t,
     'sqlite',
     { VV_LOG_LEVEL: level, VV_CHAT_URL: chat.url, VV_CHAT_MODEL: 'm' },
-    log.stream,
+    { logStream: log.stream },
   );
   await importFolder(api.storage, contentFixture, api.config.assetsDir);
   const answer = { message: 'Amém', name: 'rui', phone_code: DEVICE };

@@ -29,12 +29,15 @@ export function chatCompletions(service: ChatService): AskChat {
 
   const instruction = { role: 'system', content: service.instruction };
   return async (messages) => {
+    // Each turn is written anew, so that what the service is sent, and billed for, is the role
+    // and the text that the conversation's bounds were counted on, whatever else a turn held.
+    const turns = messages.map(({ role, content }) => ({ role, content }));
     let response: Response;
     try {
       response = await fetch(`${service.url}/chat/completions`, {
         method: 'POST',
         headers,
-        body: JSON.stringify({ model: service.model, messages: [instruction, ...messages] }),
+        body: JSON.stringify({ model: service.model, messages: [instruction, ...turns] }),
         signal: AbortSignal.timeout(service.timeoutMs),
       });
     } catch (error) {

@@ -2,10 +2,19 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { Redis } from 'ioredis';
+import ipaddr from 'ipaddr.js';
 
 import { errorBody } from './errors.ts';
+import { windowCounts } from './window-counts.ts';
 
 const HOUR = 60 * 60 * 1000;
+
+/**
+ * How many keys one process counts at most without Redis, about 200 bytes each: some 100 MB.
+ * Past it, writes from a new address or device wait until the oldest windows end; nothing
+ * already counted is let go to make room.
+ */
+const COUNTED_KEYS_MAX = 500_000;
 
 /**
  * Writes per hour, per device at one address and per address: far above what one person
@@ -48,6 +57,17 @@ const deviceOf = (request: FastifyRequest) => {
   return typeof device === 'string' ? device : '-';
 };
 
+/**
+ * The address a limit counts. A subscriber is given a whole IPv6 /64 and picks addresses in it
+ * at will, so the /64 is one client; an IPv4 address written as IPv6 is that IPv4 address.
+ */
+export function addressKey(ip: string): string {
+  if (!ipaddr.isValid(ip)) return ip;
+  const address = ipaddr.process(ip);
+  if (address instanceof ipaddr.IPv4) return address.toString();
+  return `${new ipaddr.IPv6([...address.parts.slice(0, 4), 0, 0, 0, 0]).toString()}/64`;
+}
+
 type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
 
 const guard =
@@ -85,7 +105,10 @@ export default fp<{ factor: number; redisUrl: string | undefined }>(
     }
     await app.register(rateLimit, {
       global: false,
-      ...(redis && { redis, nameSpace: 'vv-write-limits-' }),
+      // Redis keeps each count until its window ends (PEXPIRE); see the README on its memory.
+      ...(redis
+        ? { redis, nameSpace: 'vv-write-limits-' }
+        : { store: windowCounts(COUNTED_KEYS_MAX) }),
     });
 
     app.decorate('writeLimit', (kind: WriteKind) => {
@@ -95,14 +118,14 @@ export default fp<{ factor: number; redisUrl: string | undefined }>(
           app.createRateLimit({
             max: Math.ceil(perAddress * factor),
             timeWindow: HOUR,
-            keyGenerator: (request) => `${kind}|${request.ip}`,
+            keyGenerator: (request) => `${kind}|${addressKey(request.ip)}`,
           }),
         ),
         preHandler: guard(
           app.createRateLimit({
             max: Math.ceil(perDevice * factor),
             timeWindow: HOUR,
-            keyGenerator: (request) => `${kind}|${request.ip}|${deviceOf(request)}`,
+            keyGenerator: (request) => `${kind}|${addressKey(request.ip)}|${deviceOf(request)}`,
           }),
         ),
       };

@@ -21,9 +21,15 @@ export const ChatMessageSchema = Type.Object({
   content: Type.String({ maxLength: MESSAGE_MAX_LENGTH }),
 });
 
+/**
+ * A turn as the app sends it back: its role and its text, nothing else. The app only ever holds
+ * what it was answered, so any other property is not the app's, and it would reach a paid service.
+ */
+const ChatTurnSchema = Type.Object(ChatMessageSchema.properties, { additionalProperties: false });
+
 export const ChatRequestSchema = Type.Object({
   // A kept conversation, the answer to it and the new question.
-  messages: Type.Array(ChatMessageSchema, { minItems: 1, maxItems: CONVERSATION_MAX_TURNS + 2 }),
+  messages: Type.Array(ChatTurnSchema, { minItems: 1, maxItems: CONVERSATION_MAX_TURNS + 2 }),
   phone_code: Type.Optional(DeviceId),
 });
 

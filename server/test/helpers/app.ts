@@ -1,7 +1,6 @@
 import { after } from 'node:test';
 
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
-import type { DestinationStream } from 'pino';
 
 import { buildApp } from '../../src/app.ts';
 import { loadConfig, type Config } from '../../src/config.ts';
@@ -41,7 +40,7 @@ export async function buildTestApp(
   t: Scope,
   engine: Engine,
   env: Record<string, string> = {},
-  logStream?: DestinationStream,
+  options: Parameters<typeof buildApp>[2] = {},
 ): Promise<TestApp> {
   const database = await freshDatabase(engine);
   // Limits are tried in their own test; elsewhere they would only get in the way of fixtures.
@@ -53,7 +52,7 @@ export async function buildTestApp(
   });
   const storage = connect(database.target);
   await migrate(storage);
-  const app = await buildApp(config, storage, logStream ? { logStream } : {});
+  const app = await buildApp(config, storage, options);
   t.after(async () => {
     await app.close();
     await storage.db.destroy();

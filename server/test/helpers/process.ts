@@ -6,7 +6,13 @@ import { TOKEN } from './app.ts';
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-export type ServerProcess = { child: ChildProcess; base: string; output: () => string };
+export type ServerProcess = {
+  child: ChildProcess;
+  base: string;
+  /** The asset server's address. */
+  assets: string;
+  output: () => string;
+};
 
 const LISTENING = /"msg":"Server listening at (http:\/\/[^"]+)"/g;
 
@@ -40,19 +46,21 @@ export async function startServer(env: Record<string, string>): Promise<ServerPr
     });
   });
   try {
-    return { child, base: await contentServer(await addresses), output: () => output };
+    const [base, assets] = await contentServerFirst(await addresses);
+    return { child, base, assets, output: () => output };
   } catch (error) {
     child.kill('SIGKILL');
     throw error;
   }
 }
 
-/** Of the two addresses the process listens on, the one that answers a content request. */
-async function contentServer(addresses: string[]): Promise<string> {
-  for (const address of addresses) {
-    const reply = await fetch(`${address}/revived`, { headers: { 'x-lord-law': TOKEN } });
-    if (reply.ok) return address;
-  }
+/** The two addresses the process listens on, the one that answers a content request first. */
+async function contentServerFirst(addresses: string[]): Promise<[string, string]> {
+  const [first = '', second = ''] = addresses;
+  const reply = await fetch(`${first}/revived`, { headers: { 'x-lord-law': TOKEN } });
+  if (reply.ok) return [first, second];
+  const other = await fetch(`${second}/revived`, { headers: { 'x-lord-law': TOKEN } });
+  if (other.ok) return [second, first];
   throw new Error(`no content server among ${addresses.join(', ')}`);
 }
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { randomInt } from 'node:crypto';
 import { describe, test } from 'node:test';
 
-import { writeLimits, type WriteKind } from '../../src/plugins/write-limits.ts';
+import { addressKey, writeLimits, type WriteKind } from '../../src/plugins/write-limits.ts';
 import { buildTestApp, type Scope, type TestApp } from '../helpers/app.ts';
 import { fakeChatService } from '../helpers/chat-service.ts';
 import { engines } from '../helpers/storage.ts';
@@ -187,6 +188,78 @@ for (const engine of engines) {
       for (let i = 0; i < 50; i += 1) {
         assert.equal((await api.call('GET', '/prays?page=0')).statusCode, 200);
       }
+    });
+  });
+}
+
+test('an IPv6 client is its /64, and an IPv4 address written as IPv6 is that address', () => {
+  const same = [
+    ['2001:db8:1:2::1', '2001:db8:1:2:ffff:ffff:ffff:ffff'],
+    ['2001:DB8:0001:0002:0:0:0:9', '2001:db8:1:2::a'],
+    ['::ffff:203.0.113.9', '203.0.113.9'],
+    ['fe80::1%eth0', 'fe80::2'],
+  ];
+  for (const [a, b] of same) assert.equal(addressKey(a!), addressKey(b!), `${a} and ${b}`);
+  const apart = [
+    ['2001:db8:1:2::1', '2001:db8:1:3::1'],
+    ['203.0.113.9', '203.0.113.10'],
+    ['::ffff:203.0.113.9', '2001:db8::1'],
+  ];
+  for (const [a, b] of apart) assert.notEqual(addressKey(a!), addressKey(b!), `${a} and ${b}`);
+});
+
+const redisUrl = process.env.VV_TEST_REDIS_URL;
+const stores: { name: string; env: Record<string, string> }[] = [
+  { name: 'in process', env: {} },
+  ...(redisUrl ? [{ name: 'in Redis', env: { VV_REDIS_URL: redisUrl } }] : []),
+];
+
+for (const store of stores) {
+  describe(`write limits counted ${store.name}`, () => {
+    // Counts in Redis outlive a test: each test writes from a /48 of its own.
+    const network = () => `2001:db8:${randomInt(0x10000).toString(16)}`;
+    const post = (api: TestApp, from: string, payload: unknown) =>
+      api.call('POST', '/prays', payload, { 'x-forwarded-for': from });
+
+    test("an address's count is not forgotten while 5,000 other addresses write", async (t) => {
+      const api = await buildTestApp(t, 'sqlite', {
+        VV_RATE_LIMIT_FACTOR: String(FACTOR),
+        VV_TRUST_PROXY: '127.0.0.1',
+        ...store.env,
+      });
+      const ours = network();
+      const address = `${ours}:ffff::1`;
+      const perAddress = Math.ceil(writeLimits.prayRequest.perAddress * FACTOR);
+      for (let i = 0; i < perAddress; i += 1) {
+        assert.equal((await post(api, address, pray(`dev-${i}`))).statusCode, 201);
+      }
+      assert.equal((await post(api, address, pray('dev-new'))).statusCode, 429);
+      for (let i = 0; i < 5_001; i += 1) {
+        // Refused bodies count too, and cost the others the least.
+        const reply = await post(api, `${ours}:${i.toString(16)}::1`, '{');
+        assert.equal(reply.statusCode, 400);
+      }
+      assert.equal((await post(api, address, pray('dev-new'))).statusCode, 429);
+    });
+
+    test('addresses of one /64 share its limit', async (t) => {
+      const api = await buildTestApp(t, 'sqlite', {
+        // Two writes per address, one per device.
+        VV_RATE_LIMIT_FACTOR: '0.01',
+        VV_TRUST_PROXY: '127.0.0.1',
+        ...store.env,
+      });
+      const ours = network();
+      const sent = [];
+      for (const [i, from] of [
+        `${ours}:1::1`,
+        `${ours}:1:ffff:ffff:ffff:fffe`,
+        `${ours}:1:8000::9`,
+        `${ours}:2::1`,
+      ].entries()) {
+        sent.push((await post(api, from, pray(`dev-${i}`))).statusCode);
+      }
+      assert.deepEqual(sent, [201, 201, 429, 201]);
     });
   });
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Writable } from 'node:stream';
 import { describe, test } from 'node:test';
 
+import { chatCompletions } from '../../src/chat/completions.ts';
 import {
   CONVERSATION_MAX_CHARACTERS,
   CONVERSATION_MAX_TURNS,
@@ -11,6 +11,7 @@ import {
 } from '../../src/schemas/chat.ts';
 import { buildTestApp } from '../helpers/app.ts';
 import { fakeChatService } from '../helpers/chat-service.ts';
+import { logSink } from '../helpers/log-sink.ts';
 
 const KEY = 'sk-test-secret-key-123';
 const INSTRUCTION = 'Fale só da igreja e da Bíblia.';
@@ -26,13 +27,7 @@ describe('chat answers', () => {
       status: 200,
       body: { choices: [{ message: { role: 'assistant', content: 'Uma resposta.' } }] },
     }));
-    let logs = '';
-    const logStream = new Writable({
-      write(chunk: Buffer, _encoding, done) {
-        logs += chunk.toString();
-        done();
-      },
-    });
+    const log = logSink();
     const api = await buildTestApp(
       t,
       'sqlite',
@@ -43,7 +38,7 @@ describe('chat answers', () => {
         VV_CHAT_INSTRUCTION: INSTRUCTION,
         VV_LOG_LEVEL: 'trace',
       },
-      logStream,
+      { logStream: log.stream },
     );
     const reply = await api.call('POST', '/chatgpt', question);
     assert.equal(reply.statusCode, 200, reply.body);
@@ -59,8 +54,8 @@ describe('chat answers', () => {
         },
       },
     ]);
-    assert.ok(logs.length > 0);
-    assert.equal(logs.includes(KEY), false);
+    assert.ok(log.text().length > 0);
+    assert.equal(log.text().includes(KEY), false);
   });
 
   const failures = [
@@ -176,13 +171,56 @@ describe('chat answers', () => {
       })),
     },
     { messages: [{ role: 'user', content: 'x'.repeat(MESSAGE_MAX_LENGTH + 1) }] },
+    { messages: [{ role: 'user', content: ['Pergunta'] }] },
+    // Anything a turn holds besides its role and its text would be paid for upstream.
+    { messages: [{ role: 'user', content: 'Pergunta', padding: 'x'.repeat(250_000) }] },
+    { messages: [{ role: 'user', content: 'Pergunta', name: 'ana' }] },
+    {
+      messages: [
+        { role: 'user', content: 'Pergunta' },
+        { role: 'assistant', content: '', tool_calls: [{ id: '1', type: 'function' }] },
+        { role: 'user', content: 'Outra' },
+      ],
+    },
   ];
   for (const body of badBodies) {
     test(`${JSON.stringify(body).slice(0, 80)} is refused with 400 before the service is asked`, async (t) => {
       const service = await fakeChatService(t, () => ({ status: 200, body: {} }));
       const api = await buildTestApp(t, 'sqlite', { VV_CHAT_URL: service.url, VV_CHAT_MODEL: 'm' });
-      assert.equal((await api.call('POST', '/chatgpt', body)).statusCode, 400);
+      const reply = await api.call('POST', '/chatgpt', body);
+      assert.equal(reply.statusCode, 400, reply.body);
       assert.equal(service.seen.length, 0);
     });
   }
+
+  test('the relay sends each turn as its role and its text alone', async (t) => {
+    const service = await fakeChatService(t, () => ({
+      status: 200,
+      body: { choices: [{ message: { content: 'Resposta.' } }] },
+    }));
+    const ask = chatCompletions({
+      url: service.url,
+      model: 'm',
+      key: undefined,
+      timeoutMs: 5_000,
+      instruction: INSTRUCTION,
+    });
+    // However a turn reaches the relay, what it held besides these two is not sent on.
+    const turn = {
+      role: 'user' as const,
+      content: 'Pergunta',
+      name: 'ana',
+      padding: 'x'.repeat(250_000),
+      tool_calls: [{ id: '1' }],
+    };
+    assert.deepEqual(await ask([turn, { ...turn, role: 'assistant' }]), {
+      role: 'assistant',
+      content: 'Resposta.',
+    });
+    assert.deepEqual(service.seen[0]!.body.messages, [
+      { role: 'system', content: INSTRUCTION },
+      { role: 'user', content: 'Pergunta' },
+      { role: 'assistant', content: 'Pergunta' },
+    ]);
+  });
 });
