@@ -2,7 +2,7 @@
 // each naming its record, so that one build run lists all that a writer has to mend.
 import type { Bible } from '../../src/modules/bible/data/types';
 import type { CourseRecord } from '../../src/modules/study/data/tableTypes';
-import { referenceFault } from '../../src/modules/study/logic/references';
+import { citationFault, referenceFault } from '../../src/modules/study/logic/references';
 
 export type StudyTable = 'studies' | 'pg' | 'themes' | 'dictionary';
 
@@ -249,7 +249,81 @@ function headwordKey(word: string): string {
   return word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
-export function dictionaryFaults(source: unknown): string[] {
+/** The built Bible's old spellings, each with today's form, with which a headword must begin. */
+export type Spellings = ReadonlyMap<string, string>;
+
+function spellingPairFault(
+  [old, today]: [string, string],
+  seen: Spellings,
+  todays: ReadonlySet<string>,
+): string | undefined {
+  if (old === today) return `"${old}" is today's form already`;
+  if (seen.has(old)) return `"${old}" stands twice`;
+  // A headword that begins with a form that is also old could never pass.
+  if (todays.has(old)) return `"${old}" is also today's form of another`;
+  return undefined;
+}
+
+/** The table of spellings, a list of [old, today's] pairs, as a map; every pair that is amiss is a fault. */
+export function spellingsOf(source: unknown): { spellings: Spellings; faults: string[] } {
+  if (!Array.isArray(source))
+    return { spellings: new Map(), faults: ['spellings: must be a list'] };
+  const isPair = (pair: unknown): pair is [string, string] =>
+    Array.isArray(pair) &&
+    pair.length === 2 &&
+    pair.every((form) => typeof form === 'string' && form.trim() === form && form !== '');
+  const todays = new Set(source.filter(isPair).map(([, today]) => today));
+  const spellings = new Map<string, string>();
+  const faults = source.flatMap((pair: unknown, index) => {
+    const at = `spellings[${index}]`;
+    if (!isPair(pair)) return [`${at}: must be a pair of forms, ["old", "today's"]`];
+    const problem = spellingPairFault(pair, spellings, todays);
+    spellings.set(pair[0], pair[1]);
+    return problem ? [`${at}: ${problem}`] : [];
+  });
+  return { spellings, faults };
+}
+
+/** The forms a headword gives, its note aside: "Ana ou Anna (mãe de Samuel)" gives Ana and Anna. */
+function headwordForms(word: string): string[] {
+  return word
+    .replace(/\s*\([^)]*\)/g, '')
+    .split(' ou ')
+    .map((form) => form.trim());
+}
+
+function spellingFaults(word: string, spellings: Spellings): string[] {
+  const forms = headwordForms(word);
+  return forms.flatMap((form) => {
+    const today = spellings.get(form);
+    return today === undefined || forms[0] === today
+      ? []
+      : [`word must begin with today's form "${today}" of "${form}"`];
+  });
+}
+
+// A definition cites in parentheses, with "; " between citations: "(Gn 4:4-8; Hb 11:4)".
+const parenthesised = /\(([^()]*)\)/g;
+// A group that begins like a book and a chapter, or that holds a chapter and verse, is citations.
+const citing = /^(?:[1-3] )?\p{Lu}\S* \d|\d:\d/u;
+const looseCitation = /(?:[1-3] )?\S+ \d+:\d+/u;
+
+function citationFaults(definition: string, bible: Bible): string[] {
+  const loose = looseCitation.exec(definition.replace(parenthesised, ''));
+  const citations = [...definition.matchAll(parenthesised)]
+    .map((group) => group[1])
+    .filter((group) => citing.test(group))
+    .flatMap((group) => group.split(';').map((citation) => citation.trim()));
+  return [
+    ...(loose ? [`cites "${loose[0]}" outside parentheses`] : []),
+    ...citations.flatMap((citation) => {
+      const problem = citationFault(citation, bible);
+      return problem ? [`citation "${citation}" ${problem}`] : [];
+    }),
+  ];
+}
+
+export function dictionaryFaults(source: unknown, bible: Bible, spellings: Spellings): string[] {
   return [
     ...fault(Array.isArray(source) && source.length > 0, 'dictionary: must hold entries'),
     ...eachRecord<Entry>(
@@ -266,6 +340,8 @@ export function dictionaryFaults(source: unknown): string[] {
             typeof before !== 'string' || headwordKey(before) < headwordKey(entry.word),
             `word must come after "${before}"`,
           ),
+          ...spellingFaults(entry.word, spellings),
+          ...citationFaults(entry.synonym, bible),
         ];
       },
     ),
