@@ -280,7 +280,11 @@ describe('the study tables as the content build checks them', () => {
     ['Com ponto (Gn 4.4).', [expect.stringMatching(/^citation "Gn 4.4" cannot be read/)]],
     ['Sem blank (1Sm 7:12).', [expect.stringMatching(/^citation "1Sm 7:12" cannot be read/)]],
     ['Com palavras (veja Gn 4:4).', [expect.stringMatching(/^citation "veja Gn 4:4" cannot be/)]],
-    ['Solta, como em Gn 4:4, no texto.', ['cites "Gn 4:4" outside parentheses']],
+    ['Com nota (2 Cr 31:13, na grafia Asahel; Ed 10:15).', []],
+    ['Com nota (2 Cr 31:99, na grafia Asahel).', ['citation "2 Cr 31:99" names a verse past 21']],
+    ['No texto, a lista de 1 Cr 3:6-8 traz e Jz 6:35, 40 diz.', []],
+    ['No texto, a lista de 1 Cr 3:6-80 traz.', ['citation "1 Cr 3:6-80" names a verse past 24']],
+    ['No texto, de Gn 37:1-50:26.', [expect.stringMatching(/^citation "Gn 37:1-50:26" cannot be/)]],
   ])('checks the citations of "%s"', (synonym, faults) => {
     const found = dictionaryFaults([{ word: 'Abel', synonym }], acf, spellings);
     expect(found.map((f) => f.replace('dictionary[0] ("Abel"): ', ''))).toEqual(faults);

@@ -2,7 +2,11 @@
 // each naming its record, so that one build run lists all that a writer has to mend.
 import type { Bible } from '../../src/modules/bible/data/types';
 import type { CourseRecord } from '../../src/modules/study/data/tableTypes';
-import { citationFault, referenceFault } from '../../src/modules/study/logic/references';
+import {
+  bookAbbreviations,
+  citationFault,
+  referenceFault,
+} from '../../src/modules/study/logic/references';
 
 export type StudyTable = 'studies' | 'pg' | 'themes' | 'dictionary';
 
@@ -302,25 +306,35 @@ function spellingFaults(word: string, spellings: Spellings): string[] {
   });
 }
 
-// A definition cites in parentheses, with "; " between citations: "(Gn 4:4-8; Hb 11:4)".
+// A definition cites in parentheses, with "; " between citations, and a remark may follow a citation
+// after a comma: "(Gn 4:4-8; 2 Cr 31:13, na grafia Asahel)".
 const parenthesised = /\(([^()]*)\)/g;
 // A group that begins like a book and a chapter, or that holds a chapter and verse, is citations.
 const citing = /^(?:[1-3] )?\p{Lu}\S* \d|\d:\d/u;
-const looseCitation = /(?:[1-3] )?\S+ \d+:\d+/u;
+const remark = /, (?=\D)/;
+// In running text, a book's abbreviation with a chapter and verse ("a lista de 1 Cr 3:6-8 traz").
+const inText = new RegExp(
+  `(?<![\\p{L}\\d])(?:${bookAbbreviations.join('|')}) \\d+:\\d[\\d:, -]*`,
+  'gu',
+);
 
-function citationFaults(definition: string, bible: Bible): string[] {
-  const loose = looseCitation.exec(definition.replace(parenthesised, ''));
-  const citations = [...definition.matchAll(parenthesised)]
+/** The citations of a definition as written, each to be read as a whole. */
+function citationsOf(definition: string): string[] {
+  const grouped = [...definition.matchAll(parenthesised)]
     .map((group) => group[1])
     .filter((group) => citing.test(group))
-    .flatMap((group) => group.split(';').map((citation) => citation.trim()));
-  return [
-    ...(loose ? [`cites "${loose[0]}" outside parentheses`] : []),
-    ...citations.flatMap((citation) => {
-      const problem = citationFault(citation, bible);
-      return problem ? [`citation "${citation}" ${problem}`] : [];
-    }),
-  ];
+    .flatMap((group) => group.split(';').map((part) => part.trim().split(remark)[0]));
+  const inRunningText = [...definition.replace(parenthesised, '').matchAll(inText)].map((found) =>
+    found[0].replace(/[, -]+$/, ''),
+  );
+  return [...grouped, ...inRunningText];
+}
+
+function citationFaults(definition: string, bible: Bible): string[] {
+  return citationsOf(definition).flatMap((citation) => {
+    const problem = citationFault(citation, bible);
+    return problem ? [`citation "${citation}" ${problem}`] : [];
+  });
 }
 
 export function dictionaryFaults(source: unknown, bible: Bible, spellings: Spellings): string[] {

@@ -134,8 +134,8 @@ export function referenceFault(text: string, bible: Bible): string | undefined {
   return book ? versesFault(book, parts) : 'names no book of the Bible';
 }
 
-// How the dictionary writes the books, in the Bible's canonical order.
-const bookAbbreviations = [
+/** How the dictionary writes the books, in the Bible's canonical order. */
+export const bookAbbreviations = [
   'Gn|Êx|Lv|Nm|Dt|Js|Jz|Rt|1 Sm|2 Sm|1 Rs|2 Rs|1 Cr|2 Cr|Ed|Ne|Et|Jó|Sl|Pv|Ec|Ct|Is|Jr|Lm|Ez',
   'Dn|Os|Jl|Am|Ob|Jn|Mq|Na|Hc|Sf|Ag|Zc|Ml|Mt|Mc|Lc|Jo|At|Rm|1 Co|2 Co|Gl|Ef|Fp|Cl|1 Ts|2 Ts',
   '1 Tm|2 Tm|Tt|Fm|Hb|Tg|1 Pe|2 Pe|1 Jo|2 Jo|3 Jo|Jd|Ap',
