@@ -50,11 +50,13 @@ const entries = [
   { word: 'Éden', synonym: 'O jardim (Gn 2:8).' },
 ];
 
-const spellings = new Map([
+const spellings = spellingsOf([
   ['Moysés', 'Moisés'],
   ['Bethlehem', 'Belém'],
   ['Beth-lehem', 'Belém'],
-]);
+  ['Selah', 'Salá'],
+  ['Selah', 'Selá'],
+]).spellings;
 
 describe('the study tables as the content build checks them', () => {
   it('passes our courses: five, 104 lessons, two with a video id', async () => {
@@ -75,7 +77,7 @@ describe('the study tables as the content build checks them', () => {
   it('passes our dictionary against our table of old spellings', async () => {
     const { spellings: ours, faults } = await readSpellings();
     expect(faults).toEqual([]);
-    expect(ours.get('Moysés')).toBe('Moisés');
+    expect(ours.get('Moysés')).toEqual(new Set(['Moisés']));
     expect(dictionaryFaults(await ourTable('dictionary'), acf, ours)).toEqual([]);
   });
 
@@ -226,6 +228,9 @@ describe('the study tables as the content build checks them', () => {
     ['Moysés', [`word must begin with today's form "Moisés" of "Moysés"`]],
     ['Moysés ou Moisés', [`word must begin with today's form "Moisés" of "Moysés"`]],
     ['Moysés (o legislador)', [`word must begin with today's form "Moisés" of "Moysés"`]],
+    ['Selá ou Selah (nos Salmos)', []],
+    ['Salá ou Selah', []],
+    ['Selah', [`word must begin with today's form "Salá" or "Selá" of "Selah"`]],
     [
       'Bethlehem ou Belém ou Beth-lehem',
       [
@@ -249,9 +254,9 @@ describe('the study tables as the content build checks them', () => {
     [
       [
         ['Tyro', 'Tiro'],
-        ['Tyro', 'Tyre'],
+        ['Tyro', 'Tiro'],
       ],
-      ['spellings[1]: "Tyro" stands twice'],
+      ['spellings[1]: ["Tyro", "Tiro"] stands twice'],
     ],
     [
       [

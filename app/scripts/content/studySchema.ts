@@ -253,8 +253,12 @@ function headwordKey(word: string): string {
   return word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
-/** The built Bible's old spellings, each with today's form, with which a headword must begin. */
-export type Spellings = ReadonlyMap<string, string>;
+/**
+ * The built Bible's old spellings, each with its today's forms, one of which a headword that gives
+ * the old form must begin with. An old form may have two: the text writes "Selah" for both Salá and
+ * Selá.
+ */
+export type Spellings = ReadonlyMap<string, ReadonlySet<string>>;
 
 function spellingPairFault(
   [old, today]: [string, string],
@@ -262,7 +266,7 @@ function spellingPairFault(
   todays: ReadonlySet<string>,
 ): string | undefined {
   if (old === today) return `"${old}" is today's form already`;
-  if (seen.has(old)) return `"${old}" stands twice`;
+  if (seen.get(old)?.has(today)) return `["${old}", "${today}"] stands twice`;
   // A headword that begins with a form that is also old could never pass.
   if (todays.has(old)) return `"${old}" is also today's form of another`;
   return undefined;
@@ -277,12 +281,13 @@ export function spellingsOf(source: unknown): { spellings: Spellings; faults: st
     pair.length === 2 &&
     pair.every((form) => typeof form === 'string' && form.trim() === form && form !== '');
   const todays = new Set(source.filter(isPair).map(([, today]) => today));
-  const spellings = new Map<string, string>();
+  const spellings = new Map<string, Set<string>>();
   const faults = source.flatMap((pair: unknown, index) => {
     const at = `spellings[${index}]`;
     if (!isPair(pair)) return [`${at}: must be a pair of forms, ["old", "today's"]`];
     const problem = spellingPairFault(pair, spellings, todays);
-    spellings.set(pair[0], pair[1]);
+    const [old, today] = pair;
+    spellings.set(old, (spellings.get(old) ?? new Set<string>()).add(today));
     return problem ? [`${at}: ${problem}`] : [];
   });
   return { spellings, faults };
@@ -299,10 +304,10 @@ function headwordForms(word: string): string[] {
 function spellingFaults(word: string, spellings: Spellings): string[] {
   const forms = headwordForms(word);
   return forms.flatMap((form) => {
-    const today = spellings.get(form);
-    return today === undefined || forms[0] === today
+    const todays = spellings.get(form);
+    return todays === undefined || todays.has(forms[0])
       ? []
-      : [`word must begin with today's form "${today}" of "${form}"`];
+      : [`word must begin with today's form "${[...todays].join('" or "')}" of "${form}"`];
   });
 }
 
