@@ -63,7 +63,7 @@ describe('study content', () => {
     await openStudyMenu(page);
   });
 
-  it('lists the five courses and opens a lesson’s watch page; a lesson without an id does nothing', async () => {
+  it('lists the five courses and opens a lesson’s watch page; a lesson without an id says so', async () => {
     await openTile(page, 'ListStudies');
     await page.getByTestId('list-studies').waitFor({ state: 'visible' });
     assert.deepEqual(
@@ -81,6 +81,7 @@ describe('study content', () => {
     await page.getByTestId('study-lessons').waitFor({ state: 'visible' });
     await page.getByTestId('lesson-0').click();
     await page.getByTestId('lesson-1').click();
+    await page.getByText('Este vídeo ainda não está disponível.').waitFor({ state: 'visible' });
     const opened = await page.evaluate(() => window.__opened);
     assert.equal(opened.length, 1);
     assert.match(opened[0], /^https?:\/\/[^/]+\/watch\?v=-ES4XreDRoU$/);

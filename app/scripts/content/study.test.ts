@@ -4,20 +4,22 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { acf } from '../../src/modules/bible/data/acf';
-import { readStudySources, studyFaults, studySourceDir } from './study';
+import { readSpellings, readStudySources, studyFaults, studySourceDir } from './study';
 import {
   dictionaryFaults,
   lessonsWithoutVideo,
   pgFaults,
+  spellingsOf,
   studiesFaults,
   themesFaults,
 } from './studySchema';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
-async function ourCourses() {
-  return JSON.parse(await readFile(path.join(studySourceDir, 'studies.json'), 'utf8'));
+async function ourTable(name: string) {
+  return JSON.parse(await readFile(path.join(studySourceDir, `${name}.json`), 'utf8'));
 }
+const ourCourses = () => ourTable('studies');
 
 const guideText = (passage: string) =>
   [
@@ -26,7 +28,7 @@ const guideText = (passage: string) =>
     '',
     `Texto bíblico: ${passage}`,
     '',
-    'Partilha',
+    'Compartilhando',
     'Uma linha de conversa sobre Salmos 23:1 e sobre Fp 4:13. '.repeat(60),
   ].join('\n');
 const guides = Array.from({ length: 13 }, (_, at) => ({
@@ -44,9 +46,17 @@ const entries = [
   { word: 'Aba', synonym: 'Pai, em aramaico (Mc 14:36).' },
   { word: 'Abel', synonym: 'Filho de Adão (Gn 4:2).' },
   { word: 'Abel ou hebhel', synonym: 'A forma antiga do nome.' },
-  { word: 'Ebenézer', synonym: 'Pedra de ajuda (1Sm 7:12).' },
+  { word: 'Ebenézer', synonym: 'Pedra de ajuda (1 Sm 7:12).' },
   { word: 'Éden', synonym: 'O jardim (Gn 2:8).' },
 ];
+
+const spellings = spellingsOf([
+  ['Moysés', 'Moisés'],
+  ['Bethlehem', 'Belém'],
+  ['Beth-lehem', 'Belém'],
+  ['Selah', 'Salá'],
+  ['Selah', 'Selá'],
+]).spellings;
 
 describe('the study tables as the content build checks them', () => {
   it('passes our courses: five, 104 lessons, two with a video id', async () => {
@@ -61,7 +71,14 @@ describe('the study tables as the content build checks them', () => {
   it('passes well-formed guides, themes and entries', () => {
     expect(pgFaults(guides, acf)).toEqual([]);
     expect(themesFaults(themes, acf)).toEqual([]);
-    expect(dictionaryFaults(entries)).toEqual([]);
+    expect(dictionaryFaults(entries, acf, spellings)).toEqual([]);
+  });
+
+  it('passes our dictionary against our table of old spellings', async () => {
+    const { spellings: ours, faults } = await readSpellings();
+    expect(faults).toEqual([]);
+    expect(ours.get('Moysés')).toEqual(new Set(['Moisés']));
+    expect(dictionaryFaults(await ourTable('dictionary'), acf, ours)).toEqual([]);
   });
 
   type Mend = (table: any) => void;
@@ -138,7 +155,7 @@ describe('the study tables as the content build checks them', () => {
     ],
     [
       'markup in the text',
-      (g) => (g[7].text = g[7].text.replace('Partilha', '<b>Partilha</b>')),
+      (g) => (g[7].text = g[7].text.replace('Compartilhando', '<b>Compartilhando</b>')),
       /pg\[7\].*without markup/,
     ],
     ['a missing guide', (g) => g.pop(), /^pg: must hold 13 guides/],
@@ -198,7 +215,84 @@ describe('the study tables as the content build checks them', () => {
   ])('rejects entries with %s', (_, mend, fault) => {
     const table = copy(entries);
     mend(table);
-    expect(dictionaryFaults(table).join('\n')).toMatch(fault);
+    expect(dictionaryFaults(table, acf, spellings).join('\n')).toMatch(fault);
+  });
+
+  const headwordFaults = (word: string) =>
+    dictionaryFaults([{ word, synonym: 'Uma definição.' }], acf, spellings);
+
+  it.each([
+    ['Moisés ou Moysés', []],
+    ['Moisés', []],
+    ['Belém ou Bethlehem ou Beth-lehem', []],
+    ['Moysés', [`word must begin with today's form "Moisés" of "Moysés"`]],
+    ['Moysés ou Moisés', [`word must begin with today's form "Moisés" of "Moysés"`]],
+    ['Moysés (o legislador)', [`word must begin with today's form "Moisés" of "Moysés"`]],
+    ['Selá ou Selah (nos Salmos)', []],
+    ['Salá ou Selah', []],
+    ['Selah', [`word must begin with today's form "Salá" or "Selá" of "Selah"`]],
+    [
+      'Bethlehem ou Belém ou Beth-lehem',
+      [
+        `word must begin with today's form "Belém" of "Bethlehem"`,
+        `word must begin with today's form "Belém" of "Beth-lehem"`,
+      ],
+    ],
+  ])('checks the headword "%s" against the old spellings', (word, faults) => {
+    expect(headwordFaults(word)).toEqual(faults.map((f) => `dictionary[0] ("${word}"): ${f}`));
+  });
+
+  it.each<[unknown, string[]]>([
+    [[['Moysés', 'Moisés']], []],
+    [{ Moysés: 'Moisés' }, ['spellings: must be a list']],
+    [
+      [['Moysés', 'Moisés', 'Moyses']],
+      [`spellings[0]: must be a pair of forms, ["old", "today's"]`],
+    ],
+    [[['Moysés', ' Moisés']], [`spellings[0]: must be a pair of forms, ["old", "today's"]`]],
+    [[['Tiro', 'Tiro']], [`spellings[0]: "Tiro" is today's form already`]],
+    [
+      [
+        ['Tyro', 'Tiro'],
+        ['Tyro', 'Tiro'],
+      ],
+      ['spellings[1]: ["Tyro", "Tiro"] stands twice'],
+    ],
+    [
+      [
+        ['Hai', 'Ai'],
+        ['Ai', 'Aí'],
+      ],
+      [`spellings[1]: "Ai" is also today's form of another`],
+    ],
+  ])('reads the table of old spellings %j', (source, faults) => {
+    expect(spellingsOf(source).faults).toEqual(faults);
+  });
+
+  it.each([
+    ['Ofereceu (Gn 4:4-8).', []],
+    ['Serviu (1 Sm 1:3, 24; Jz 7:7, 16-22).', []],
+    ['Um capítulo inteiro (Gn 24) e uma nota (mãe de Samuel) e (s).', []],
+    // The built Bible gives the last chapter of 2 Coríntios 14 verses, as readers know it.
+    ['A bênção (2 Co 13:14).', []],
+    ['Depois (Gn 51).', ['citation "Gn 51" names a chapter past the end of its book']],
+    ['Judas (Gn 1:1; Jd 1:26).', ['citation "Jd 1:26" names a verse past 25']],
+    ['Ao contrário (Gn 4:8-4).', ['citation "Gn 4:8-4" is a range that does not ascend']],
+    [
+      'Por extenso (Gen 4:4).',
+      ['citation "Gen 4:4" names no book by its abbreviation, "Gn" to "Ap"'],
+    ],
+    ['Com ponto (Gn 4.4).', [expect.stringMatching(/^citation "Gn 4.4" cannot be read/)]],
+    ['Sem blank (1Sm 7:12).', [expect.stringMatching(/^citation "1Sm 7:12" cannot be read/)]],
+    ['Com palavras (veja Gn 4:4).', [expect.stringMatching(/^citation "veja Gn 4:4" cannot be/)]],
+    ['Com nota (2 Cr 31:13, na grafia Asahel; Ed 10:15).', []],
+    ['Com nota (2 Cr 31:99, na grafia Asahel).', ['citation "2 Cr 31:99" names a verse past 21']],
+    ['No texto, a lista de 1 Cr 3:6-8 traz e Jz 6:35, 40 diz.', []],
+    ['No texto, a lista de 1 Cr 3:6-80 traz.', ['citation "1 Cr 3:6-80" names a verse past 24']],
+    ['No texto, de Gn 37:1-50:26.', [expect.stringMatching(/^citation "Gn 37:1-50:26" cannot be/)]],
+  ])('checks the citations of "%s"', (synonym, faults) => {
+    const found = dictionaryFaults([{ word: 'Abel', synonym }], acf, spellings);
+    expect(found.map((f) => f.replace('dictionary[0] ("Abel"): ', ''))).toEqual(faults);
   });
 
   it('lists the faults of every table together', async () => {
@@ -207,6 +301,7 @@ describe('the study tables as the content build checks them', () => {
     const faults = studyFaults(
       { studies: await ourCourses(), pg: guides.slice(1), themes: broken, dictionary: [] },
       acf,
+      spellings,
     );
     expect(faults).toEqual([
       'pg: must hold 13 guides',
@@ -230,6 +325,9 @@ describe('the study tables as the content build checks them', () => {
         expect.stringMatching(/^pg: .*pg\.json is missing$/),
         expect.stringMatching(/^themes: .*themes\.json is not JSON/),
         expect.stringMatching(/^dictionary: .*dictionary\.json is missing$/),
+      ]);
+      expect((await readSpellings(path.join(dir, 'spellings.json'))).faults).toEqual([
+        expect.stringMatching(/^spellings: .*spellings\.json is missing$/),
       ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });

@@ -1,6 +1,7 @@
 // Builds the study section's four tables (app/content/study/*.json) into generated/: checks each
-// against its form, the themes' and guides' references against the built Bible, and lists every
-// fault of every table before it fails.
+// against its form, the themes', guides' and dictionary's references against the built Bible and
+// the dictionary's headwords against the table of old spellings, and lists every fault of every
+// table before it fails.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -10,14 +11,18 @@ import {
   dictionaryFaults,
   lessonsWithoutVideo,
   pgFaults,
+  spellingsOf,
   studiesFaults,
   themesFaults,
+  type Spellings,
   type StudyTable,
 } from './studySchema';
 import { readTableSource } from './tableSource';
 
 const appRoot = path.resolve(__dirname, '../..');
 export const studySourceDir = path.join(appRoot, 'content/study');
+/** The built Bible's old spellings of names and terms, each with today's form. */
+export const spellingsFile = path.join(__dirname, 'oldSpellings.json');
 const generatedDir = path.join(appRoot, 'generated');
 
 export const studyTables: readonly StudyTable[] = ['studies', 'pg', 'themes', 'dictionary'];
@@ -26,18 +31,17 @@ const studyTableFile = (name: StudyTable) => path.join(generatedDir, `study-${na
 
 export type StudySources = Partial<Record<StudyTable, unknown>>;
 
-const checks: Record<StudyTable, (source: unknown, bible: Bible) => string[]> = {
-  studies: studiesFaults,
-  pg: pgFaults,
-  themes: themesFaults,
-  dictionary: dictionaryFaults,
-};
-
 /** Every fault of the tables given, each naming its table and record; empty when all is well. */
-export function studyFaults(sources: StudySources, bible: Bible): string[] {
+export function studyFaults(sources: StudySources, bible: Bible, spellings: Spellings): string[] {
+  const checks: Record<StudyTable, (source: unknown) => string[]> = {
+    studies: studiesFaults,
+    pg: (source) => pgFaults(source, bible),
+    themes: (source) => themesFaults(source, bible),
+    dictionary: (source) => dictionaryFaults(source, bible, spellings),
+  };
   return studyTables
     .filter((name) => name in sources)
-    .flatMap((name) => checks[name](sources[name], bible));
+    .flatMap((name) => checks[name](sources[name]));
 }
 
 /** The four sources as read; a missing or unreadable file is a fault of its own. */
@@ -54,6 +58,15 @@ export async function readStudySources(
   return { sources, faults };
 }
 
+/** The table of old spellings as read and checked. */
+export async function readSpellings(
+  file = spellingsFile,
+): Promise<{ spellings: Spellings; faults: string[] }> {
+  const read = await readTableSource('spellings', file);
+  if (read.fault !== undefined) return { spellings: new Map(), faults: [read.fault] };
+  return spellingsOf(read.source);
+}
+
 /** Entries and characters of text: what a table weighs in the app. */
 function tableSize(source: unknown): { entries: number; characters: number } {
   const characters = (value: unknown): number =>
@@ -67,8 +80,9 @@ function tableSize(source: unknown): { entries: number; characters: number } {
 
 export async function buildStudyContent(): Promise<void> {
   const { sources, faults: missing } = await readStudySources();
+  const { spellings, faults: misspelt } = await readSpellings();
   const bible = JSON.parse(await readFile(path.join(generatedDir, 'acf.json'), 'utf8')) as Bible;
-  const faults = [...missing, ...studyFaults(sources, bible)];
+  const faults = [...missing, ...misspelt, ...studyFaults(sources, bible, spellings)];
   if (faults.length) {
     throw new Error(`The study tables are malformed:\n${faults.join('\n')}`);
   }

@@ -2,7 +2,11 @@
 // each naming its record, so that one build run lists all that a writer has to mend.
 import type { Bible } from '../../src/modules/bible/data/types';
 import type { CourseRecord } from '../../src/modules/study/data/tableTypes';
-import { referenceFault } from '../../src/modules/study/logic/references';
+import {
+  bookAbbreviations,
+  citationFault,
+  referenceFault,
+} from '../../src/modules/study/logic/references';
 
 export type StudyTable = 'studies' | 'pg' | 'themes' | 'dictionary';
 
@@ -249,7 +253,96 @@ function headwordKey(word: string): string {
   return word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
-export function dictionaryFaults(source: unknown): string[] {
+/**
+ * The built Bible's old spellings, each with its today's forms, one of which a headword that gives
+ * the old form must begin with. An old form may have two: the text writes "Selah" for both Salá and
+ * Selá.
+ */
+export type Spellings = ReadonlyMap<string, ReadonlySet<string>>;
+
+function spellingPairFault(
+  [old, today]: [string, string],
+  seen: Spellings,
+  todays: ReadonlySet<string>,
+): string | undefined {
+  if (old === today) return `"${old}" is today's form already`;
+  if (seen.get(old)?.has(today)) return `["${old}", "${today}"] stands twice`;
+  // A headword that begins with a form that is also old could never pass.
+  if (todays.has(old)) return `"${old}" is also today's form of another`;
+  return undefined;
+}
+
+/** The table of spellings, a list of [old, today's] pairs, as a map; every pair that is amiss is a fault. */
+export function spellingsOf(source: unknown): { spellings: Spellings; faults: string[] } {
+  if (!Array.isArray(source))
+    return { spellings: new Map(), faults: ['spellings: must be a list'] };
+  const isPair = (pair: unknown): pair is [string, string] =>
+    Array.isArray(pair) &&
+    pair.length === 2 &&
+    pair.every((form) => typeof form === 'string' && form.trim() === form && form !== '');
+  const todays = new Set(source.filter(isPair).map(([, today]) => today));
+  const spellings = new Map<string, Set<string>>();
+  const faults = source.flatMap((pair: unknown, index) => {
+    const at = `spellings[${index}]`;
+    if (!isPair(pair)) return [`${at}: must be a pair of forms, ["old", "today's"]`];
+    const problem = spellingPairFault(pair, spellings, todays);
+    const [old, today] = pair;
+    spellings.set(old, (spellings.get(old) ?? new Set<string>()).add(today));
+    return problem ? [`${at}: ${problem}`] : [];
+  });
+  return { spellings, faults };
+}
+
+/** The forms a headword gives, its note aside: "Ana ou Anna (mãe de Samuel)" gives Ana and Anna. */
+function headwordForms(word: string): string[] {
+  return word
+    .replace(/\s*\([^)]*\)/g, '')
+    .split(' ou ')
+    .map((form) => form.trim());
+}
+
+function spellingFaults(word: string, spellings: Spellings): string[] {
+  const forms = headwordForms(word);
+  return forms.flatMap((form) => {
+    const todays = spellings.get(form);
+    return todays === undefined || todays.has(forms[0])
+      ? []
+      : [`word must begin with today's form "${[...todays].join('" or "')}" of "${form}"`];
+  });
+}
+
+// A definition cites in parentheses, with "; " between citations, and a remark may follow a citation
+// after a comma: "(Gn 4:4-8; 2 Cr 31:13, na grafia Asahel)".
+const parenthesised = /\(([^()]*)\)/g;
+// A group that begins like a book and a chapter, or that holds a chapter and verse, is citations.
+const citing = /^(?:[1-3] )?\p{Lu}\S* \d|\d:\d/u;
+const remark = /, (?=\D)/;
+// In running text, a book's abbreviation with a chapter and verse ("a lista de 1 Cr 3:6-8 traz").
+const inText = new RegExp(
+  `(?<![\\p{L}\\d])(?:${bookAbbreviations.join('|')}) \\d+:\\d[\\d:, -]*`,
+  'gu',
+);
+
+/** The citations of a definition as written, each to be read as a whole. */
+function citationsOf(definition: string): string[] {
+  const grouped = [...definition.matchAll(parenthesised)]
+    .map((group) => group[1])
+    .filter((group) => citing.test(group))
+    .flatMap((group) => group.split(';').map((part) => part.trim().split(remark)[0]));
+  const inRunningText = [...definition.replace(parenthesised, '').matchAll(inText)].map((found) =>
+    found[0].replace(/[, -]+$/, ''),
+  );
+  return [...grouped, ...inRunningText];
+}
+
+function citationFaults(definition: string, bible: Bible): string[] {
+  return citationsOf(definition).flatMap((citation) => {
+    const problem = citationFault(citation, bible);
+    return problem ? [`citation "${citation}" ${problem}`] : [];
+  });
+}
+
+export function dictionaryFaults(source: unknown, bible: Bible, spellings: Spellings): string[] {
   return [
     ...fault(Array.isArray(source) && source.length > 0, 'dictionary: must hold entries'),
     ...eachRecord<Entry>(
@@ -266,6 +359,8 @@ export function dictionaryFaults(source: unknown): string[] {
             typeof before !== 'string' || headwordKey(before) < headwordKey(entry.word),
             `word must come after "${before}"`,
           ),
+          ...spellingFaults(entry.word, spellings),
+          ...citationFaults(entry.synonym, bible),
         ];
       },
     ),

@@ -114,6 +114,7 @@ export const table = {
   error_loading_hymn: 'Erro ao carregar hino, tente novamente...',
   error_loading_audio: 'Erro ao carregar áudio, tente novamente...',
   missing_audio: 'O áudio desse capítulo ainda não está disponível',
+  missing_video: 'Este vídeo ainda não está disponível.',
   select_verses: 'Precisa selecionar versos para compartilhar!',
 } as const;
 

@@ -6,6 +6,7 @@ import { defaultConfig } from '../../core/store/defaults';
 import { recordedEvents } from '../../platform/analytics/testing';
 import { linksDouble } from '../../platform/links/testing';
 import { storageDouble } from '../../platform/storage/testing';
+import { toastDouble } from '../../platform/toast/testing';
 import { renderStudy, topRoute } from './testing';
 
 jest.mock('./data/studies', () => ({
@@ -54,6 +55,17 @@ describe('the video courses', () => {
     const address = `${settings.videoPlatform}/watch?v=-ES4XreDRoU`;
     expect(linksDouble.opened).toEqual([address, address]);
     expect(lessonEvents()).toHaveLength(1);
+  });
+
+  it('says so on a tap on a lesson without a video, and opens nothing', async () => {
+    const { navigation } = await openCourse(1);
+    fireEvent.press(screen.getByTestId('lesson-1'));
+    await act(async () => undefined);
+    expect(toastDouble.shown).toEqual([
+      { text: 'Este vídeo ainda não está disponível.', length: 'short' },
+    ]);
+    expect(linksDouble.opened).toEqual([]);
+    expect(topRoute(navigation)?.name).toBe('StudyLessons');
   });
 
   it('stays on the list, silently, when the URL opener fails', async () => {

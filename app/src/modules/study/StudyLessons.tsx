@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useAppStore } from '../../core/store/appStore';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { openURL } from '../../platform/links';
+import { showToast } from '../../platform/toast';
 import { TitleList } from './components/TitleList';
 import { studies } from './data/studies';
 import type { LessonRecord } from './data/tableTypes';
@@ -14,10 +15,10 @@ function openYoutube(address: string) {
   openURL(address).catch(() => undefined);
 }
 
-/** The lessons of one course; a tap opens the lesson's video, where the table knows its id. */
+/** The lessons of one course; a tap opens the lesson's video, or says that it has none yet. */
 export function StudyLessons({ route }: StudyScreenProps<'StudyLessons'>) {
   const { studyId } = route.params;
-  const { functions } = useAppStore();
+  const { functions, translate } = useAppStore();
   // Taken once per opening; an id that names no course shows an empty list and logs nothing.
   const [course] = useState(() => studies.find((record) => record.id === studyId));
   const rows: readonly LessonRecord[] = course?.lessons ?? [];
@@ -35,9 +36,10 @@ export function StudyLessons({ route }: StudyScreenProps<'StudyLessons'>) {
       <TitleList
         rows={rows}
         title={(lesson) => lesson.name}
-        // No video id is known for most lessons; their rows do nothing.
+        // Most lessons have no video id yet: a tap on one says so, or it would read as a missed tap.
         onOpen={(lesson) => {
-          if (lesson.link !== '') openYoutube(watchPageAddress(lesson.link));
+          if (lesson.link === '') showToast(translate('missing_video'), 'short');
+          else openYoutube(watchPageAddress(lesson.link));
         }}
         emptyDescriptionLine
         rowTestID="lesson"
