@@ -3,7 +3,6 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from
 
 import { settings } from '../../core/settings';
 import { useAppStore } from '../../core/store/appStore';
-import { themeColors } from '../../core/styles';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import {
   framedQuestion,
@@ -88,7 +87,6 @@ export function Chat() {
           value={input}
           onChangeText={setInput}
           placeholder="Type your message..."
-          placeholderTextColor={hint}
           returnKeyType="send"
           onSubmitEditing={sendMessage}
           testID="chat-input"
@@ -120,8 +118,6 @@ function ChatBubble({ line, maxWidth }: { line: ChatLine; maxWidth: number }) {
   );
 }
 
-// The input row is white in both themes, so its hint takes the light page's grey.
-const hint = themeColors(false).hint;
 // White reads at 3.98:1 on the blue "#007bff": the bubbles and the button take a deeper shade of
 // it (4.6:1). The field's border, "#ccc" on white at 1.6:1, takes a grey that shows it at 3:1.
 const blue = '#0071eb';
