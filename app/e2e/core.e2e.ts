@@ -69,6 +69,14 @@ test('settings change dark mode and the font size everywhere and survive a reloa
   await goBack(page);
   await page.getByTestId('home').waitFor({ state: 'visible' });
   assert.equal(await pageBackground(page), 'rgb(0, 0, 0)');
+  // White captions read at 3:1 or less on the tiles' fills; they stay black in dark mode.
+  assert.equal(
+    await page
+      .getByTestId('home-tile-StudyStack')
+      .getByText('Estudos', { exact: true })
+      .evaluate((node) => getComputedStyle(node).color),
+    'rgb(0, 0, 0)',
+  );
   await page.getByTestId('home-tile-StudyStack').click();
   const study = page.getByTestId('study-options');
   await study.waitFor({ state: 'visible' });

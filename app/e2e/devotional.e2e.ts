@@ -195,7 +195,7 @@ describe('devotional section', () => {
     await page.getByTestId('pray-answer-send').click();
     await page.getByText('Sua mensagem foi enviada. Deus te abençoe').waitFor();
     await page.getByTestId('list-prays').last().waitFor({ state: 'visible' });
-    assert.equal(await count.textContent(), '1 respostas');
+    assert.equal(await count.textContent(), '1 resposta');
     // Opened again, the wall has it from the server.
     await goBack(page);
     await openTile(page, 'Ped. Oração');
@@ -203,7 +203,7 @@ describe('devotional section', () => {
       .getByTestId(/^pray-\d+$/)
       .filter({ hasText: request })
       .last();
-    await again.locator('[data-testid$="-count"]').getByText('1 respostas').waitFor();
+    await again.locator('[data-testid$="-count"]').getByText('1 resposta').waitFor();
     await again.click();
     await page
       .getByTestId('pray-card')

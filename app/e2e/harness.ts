@@ -1,7 +1,6 @@
 // Shared steps of the browser journeys: the whole system on loopback and a Chromium to drive it.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -91,7 +90,7 @@ export async function startSystem(): Promise<RunningSystem> {
     );
     if (answered) throw new Error(`Something already listens at ${url}: stop it first`);
   }
-  const web: Server = await serveStatic(dist, 8081);
+  const web = await serveStatic(dist, 8081);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'vv-e2e-'));
   const server: ChildProcess = spawn('npm', ['start', '-w', 'server'], {
     cwd: repoDir,
@@ -119,7 +118,7 @@ export async function startSystem(): Promise<RunningSystem> {
           // already gone
         }
       }
-      await new Promise<void>((resolve) => web.close(() => resolve()));
+      await web.close();
       rmSync(dataDir, { recursive: true, force: true });
       rmSync(lockDir, { recursive: true, force: true });
     },

@@ -1,56 +1,48 @@
-// A static file server for the exported web app, on loopback only.
+// The static server of the exported web app, on loopback only.
 // usage: tsx scripts/serve.ts <dir> <port>
-import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-};
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
 
-function isFile(file: string): boolean {
-  try {
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
+// The export names its bundle "index-<hash>.js" and its assets "name.<hash>.ext" (with "@2x" and
+// the like for scaled pictures): a file under such a name never changes, so browsers may keep it.
+const hashedName = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
+const forever = 'public, max-age=31536000, immutable';
+// index.html names the bundle of the current build: the browser asks again each time.
+const everyTime = 'no-cache';
+
+// The bundle, the fonts and the pages; pictures and recordings are compressed already.
+const compressible = /^(text\/|application\/(javascript|json)|image\/svg\+xml|font\/(ttf|otf))/;
+
+/** The server of `dir`, not yet listening; every path that is no file gets index.html. */
+export function staticApp(dir: string): FastifyInstance {
+  const app = Fastify();
+  void app.register(fastifyCompress, { encodings: ['br', 'gzip'], customTypes: compressible });
+  void app.register(fastifyStatic, {
+    root: path.resolve(dir),
+    cacheControl: false,
+    setHeaders: (response, file) =>
+      response.setHeader(
+        'cache-control',
+        hashedName.test(path.basename(file)) ? forever : everyTime,
+      ),
+  });
+  // The app handles its own routes.
+  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  return app;
 }
 
-/** Serves `dir`; every path that is no file gets index.html, so the app handles its own routes. */
-export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
-  const root = path.resolve(dir);
-  const server = createServer((request, response) => {
-    let urlPath: string;
-    try {
-      urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    } catch {
-      response.writeHead(400).end();
-      return;
-    }
-    const file = path.join(root, urlPath);
-    if (file !== root && !file.startsWith(root + path.sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    const served = isFile(file) ? file : path.join(root, 'index.html');
-    response.writeHead(200, {
-      'content-type': types[path.extname(served)] ?? 'application/octet-stream',
-    });
-    createReadStream(served).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+/** Serves `dir` on `port` until closed. */
+export async function serveStatic(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+): Promise<FastifyInstance> {
+  const app = staticApp(dir);
+  await app.listen({ port, host });
+  return app;
 }
 
 if (require.main === module) {

@@ -16,7 +16,7 @@ import {
   titleLineWidth,
   topBlockHeight,
 } from './homeLayout';
-import { homeTiles } from './homeTiles';
+import { homeTiles, tileCaptionColor } from './homeTiles';
 import { OptionItem } from './OptionItem';
 
 type Props = StackScreenProps<RootStackParamList, 'AppStack'>;
@@ -76,7 +76,7 @@ export function Home({ navigation }: Props) {
             key={index}
             option={{ ...tile, text: translate(tile.text) }}
             navigation={navigation}
-            fontTheme={theme.text}
+            fontTheme={tileCaptionColor}
             styles={tileStyles}
             commonStyles={commonStyles}
           />

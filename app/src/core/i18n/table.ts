@@ -84,6 +84,7 @@ export const table = {
   form_pray: 'Pedido de oração',
   form_message: 'Mensagem',
   answers_to_prays: 'respostas',
+  answer_to_pray: 'resposta',
   ask_pray: 'Pedir oração',
   config: 'Configurações',
   font: 'Fonte',

@@ -44,7 +44,19 @@ export const fonts = {
 /** The accent of menus, tiles and the retry button. */
 export const accent = '#3f51b5';
 
+export interface ThemeColors {
+  background: string;
+  text: string;
+  /** The grey of an input's hint (its placeholder). */
+  hint: string;
+}
+
+// The hint grey reads at 4.5:1 or better on its page: "#8a8a8a" on black (6.1:1), a darker shade
+// on white, where "#8a8a8a" reads at 3.45:1.
+const light: ThemeColors = { background: '#fff', text: '#000', hint: '#747474' };
+const dark: ThemeColors = { background: '#000', text: '#fff', hint: '#8a8a8a' };
+
 /** Page colours of the two themes. */
-export function themeColors(darkMode: boolean): { background: string; text: string } {
-  return darkMode ? { background: '#000', text: '#fff' } : { background: '#fff', text: '#000' };
+export function themeColors(darkMode: boolean): ThemeColors {
+  return darkMode ? dark : light;
 }

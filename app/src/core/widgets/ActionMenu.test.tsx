@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FAB, PaperProvider } from 'react-native-paper';
 
+import { AppContext } from '../store/AppContext';
+import { defaultConfig } from '../store/defaults';
+import { storageDouble } from '../../platform/storage/testing';
 import { ActionMenu, type ActionMenuItem } from './ActionMenu';
 import { pressActionMenuItem } from './testing';
 
@@ -9,7 +12,9 @@ const mainIcon = () => ({ name: 'bars', size: 24 });
 
 const menu = (items: ActionMenuItem[]) => (
   <PaperProvider>
-    <ActionMenu items={items} mainIcon={mainIcon} testID="menu" />
+    <AppContext>
+      <ActionMenu items={items} mainIcon={mainIcon} testID="menu" />
+    </AppContext>
   </PaperProvider>
 );
 
@@ -21,7 +26,8 @@ const item = (title: string, onPress: () => void): ActionMenuItem => ({
   onPress,
 });
 
-const handedOver = () => screen.UNSAFE_getByType(FAB.Group).props.actions as unknown[];
+const group = () => screen.UNSAFE_getByType(FAB.Group).props;
+const handedOver = () => group().actions as unknown[];
 
 describe('the floating action menu', () => {
   it('hands the kit the same items while they look the same, and a touch runs the latest handler', () => {
@@ -45,4 +51,45 @@ describe('the floating action menu', () => {
     expect(handedOver()).not.toBe(before);
     expect(screen.getByTestId('menu-share', { includeHiddenElements: true })).toBeTruthy();
   });
+});
+
+describe("the menu's colours", () => {
+  const look = (key: string, color: string, iconColor?: string): ActionMenuItem => ({
+    key,
+    title: key,
+    color,
+    icon: 'home',
+    iconColor,
+    onPress: () => undefined,
+  });
+  const items = [
+    look('blue', '#3498db'),
+    look('orange', '#ffb84d'),
+    look('orange-white', '#ffb84d', '#fff'),
+    look('orange-black', '#ffb84d', '#000'),
+  ];
+  const glyphs = () =>
+    (handedOver() as { testID: string; color: string }[]).map((action) => action.color);
+
+  it('draws each glyph white or in its own colour where that reads at 3:1, black or white otherwise', () => {
+    render(menu(items));
+    // White reads at 1.9:1 on the main button's light blue and 1.7:1 on orange.
+    expect(group().color).toBe('#000000');
+    expect(glyphs()).toEqual(['#fff', '#000000', '#000000', '#000']);
+  });
+
+  it.each([
+    ['light', false, undefined, undefined],
+    ['dark', true, 'rgba(0,0,0,0.95)', '#fff'],
+  ])(
+    'lays the %s page over the screen, the captions in its text colour',
+    async (_theme, darkMode, backdrop, caption) => {
+      await storageDouble.seed({ config: JSON.stringify({ ...defaultConfig, darkMode }) });
+      render(menu(items));
+      await waitFor(() => expect(group().backdropColor).toBe(backdrop));
+      for (const action of handedOver() as { labelTextColor?: string }[]) {
+        expect(action.labelTextColor).toBe(caption);
+      }
+    },
+  );
 });

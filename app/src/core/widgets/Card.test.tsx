@@ -56,12 +56,17 @@ test('badge "" draws nothing', () => {
   expect(drawn).not.toContain(colors.labelTwo);
 });
 
-test('dark theme colours title and description only', () => {
-  renderCard({ title: 'T', description: 'D', categoryTitle: 'C', metadata: 'M' }, '#fff');
-  expect(styleOf(screen.getByText('T')).color).toBe('#fff');
-  expect(styleOf(screen.getByText('D')).color).toBe('#fff');
-  expect(styleOf(screen.getByText('C')).color).toBe('#617ae1');
-  expect(styleOf(screen.getByText('M')).color).toBe('#5f5f5f');
+// Category and metadata keep their colours where they read at 4.5:1 on the page, and take a shade
+// of the same hue where they did not: the blue on white, the grey on black.
+test.each([
+  ['light', '#000', '#506cde', '#5f5f5f'],
+  ['dark', '#fff', '#617ae1', '#767676'],
+])('the %s theme colours title and description, and reads every line', (_t, theme, c, m) => {
+  renderCard({ title: 'T', description: 'D', categoryTitle: 'C', metadata: 'M' }, theme);
+  expect(styleOf(screen.getByText('T')).color).toBe(theme);
+  expect(styleOf(screen.getByText('D')).color).toBe(theme);
+  expect(styleOf(screen.getByText('C')).color).toBe(c);
+  expect(styleOf(screen.getByText('M')).color).toBe(m);
 });
 
 test('title "" removes the title; a caller-made description element is drawn as given', () => {

@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../styles';
+import { colors, fonts, themeColors } from '../styles';
 
 /** One list row. "" and an absent field draw differently: see each field. */
 export interface CardItem {
@@ -22,7 +22,7 @@ export interface CardItem {
 
 export interface CardProps {
   item: CardItem;
-  /** The theme's text colour; it colours the title and the description only. */
+  /** The theme's text colour: it colours the title and the description, and names the theme. */
   fontTheme: string;
   /** Drawn in the badge's place on the foot line, instead of the item's badge (the hymn rows' button). */
   badgeSlot?: ReactElement;
@@ -34,8 +34,17 @@ export interface CardProps {
 const emptyLine = '\u00a0';
 const orEmptyLine = (text: string | undefined) => (text ? text : emptyLine);
 
+// The category and metadata lines keep their colours in both themes, save where one reads under
+// 4.5:1 on the page: the category's blue on white (3.9:1) and the metadata's grey on black
+// (3.3:1) take a shade of the same hue there.
+const lineColors = {
+  light: { category: { color: '#506cde' }, metadata: { color: '#5f5f5f' } },
+  dark: { category: { color: '#617ae1' }, metadata: { color: '#767676' } },
+} as const;
+
 export function Card({ item, fontTheme, badgeSlot, testID }: CardProps) {
   const lines = item.numberOfLines ? item.numberOfLines : 3;
+  const fixed = lineColors[fontTheme === themeColors(true).text ? 'dark' : 'light'];
   return (
     <Pressable
       onPress={() => item.screenLink()}
@@ -48,7 +57,7 @@ export function Card({ item, fontTheme, badgeSlot, testID }: CardProps) {
           <View style={styles.leftBox}>{item.leftComponent ?? null}</View>
         )}
         <View style={styles.column}>
-          <Text style={styles.category}>{orEmptyLine(item.categoryTitle)}</Text>
+          <Text style={[styles.category, fixed.category]}>{orEmptyLine(item.categoryTitle)}</Text>
           <View>
             {item.title === '' ? null : (
               <Text style={[styles.title, { color: fontTheme }]}>{orEmptyLine(item.title)}</Text>
@@ -69,7 +78,7 @@ export function Card({ item, fontTheme, badgeSlot, testID }: CardProps) {
                 <Text style={styles.badgeText}>{item.badge}</Text>
               </View>
             ) : null}
-            <Text style={styles.metadata}>{orEmptyLine(item.metadata)}</Text>
+            <Text style={[styles.metadata, fixed.metadata]}>{orEmptyLine(item.metadata)}</Text>
           </View>
         </View>
       </View>
@@ -98,7 +107,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 5 },
   leftBox: { width: 80, height: 80 },
   column: { flex: 1, paddingLeft: 15, justifyContent: 'space-between' },
-  category: { fontFamily: fonts.primaryRegular, fontSize: 14, color: '#617ae1' },
+  category: { fontFamily: fonts.primaryRegular, fontSize: 14 },
   title: { fontFamily: fonts.primaryBold, fontSize: 28 },
   description: { fontFamily: fonts.primaryRegular, fontSize: 16 },
   foot: {
@@ -112,7 +121,6 @@ const styles = StyleSheet.create({
   metadata: {
     fontFamily: fonts.primaryRegular,
     fontSize: 15,
-    color: '#5f5f5f',
     textAlign: 'right',
   },
   rule: { height: 1, backgroundColor: '#a2a2a2', width: '100%' },

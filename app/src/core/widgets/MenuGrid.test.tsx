@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { accent } from '../styles';
 import { MenuGrid, type MenuTile } from './MenuGrid';
@@ -15,9 +16,9 @@ const touchStart = {
   nativeEvent: { timestamp: 1, pageX: 0, pageY: 0, locationX: 0, locationY: 0, touches: [] },
 };
 
-function renderMenu() {
+function renderMenu(darkMode = false) {
   const onOpen = jest.fn();
-  render(<MenuGrid tiles={tiles} columns={2} darkMode={false} onOpen={onOpen} />);
+  render(<MenuGrid tiles={tiles} columns={2} darkMode={darkMode} onOpen={onOpen} />);
   return onOpen;
 }
 
@@ -35,3 +36,19 @@ test('while a cell is pressed its circle shows the accent ripple, and only its o
   expect([ripple.props.style].flat()).toContainEqual({ backgroundColor: accent });
   expect(screen.queryByTestId('tile-Search-button-ripple')).toBeNull();
 });
+
+// The accent caption reads at 3.06:1 on black; the glyph stands on its light circle in both themes.
+test.each([
+  ['light', false, accent],
+  ['dark', true, '#6171c8'],
+])(
+  'in the %s theme the captions read on the page, the glyphs keep the accent',
+  (_t, darkMode, caption) => {
+    renderMenu(darkMode);
+    expect(StyleSheet.flatten(screen.getByText('Livros').props.style).color).toBe(caption);
+    const glyph = screen
+      .getByTestId('tile-Books-button')
+      .findAll((node) => StyleSheet.flatten(node.props.style)?.color === accent);
+    expect(glyph.length).toBeGreaterThan(0);
+  },
+);

@@ -22,6 +22,10 @@ export interface MenuGridProps<T extends MenuTile> {
   testID?: string;
 }
 
+// The accent reads at 3.06:1 as a caption on the black page: dark mode takes a lighter shade of
+// it (4.7:1). The glyph keeps the accent, on its light circle in both themes.
+const darkCaption = '#6171c8';
+
 /** A section menu: a scrolling grid of circular tiles on the theme's page colour. */
 export function MenuGrid<T extends MenuTile>({
   tiles,
@@ -56,7 +60,7 @@ export function MenuGrid<T extends MenuTile>({
                 iconSize={50}
                 size={90}
                 text={item.text}
-                textColor={accent}
+                textColor={darkMode ? darkCaption : accent}
                 shadowColor={accent}
                 rippleColor={accent}
                 pressed={pressed}

@@ -17,9 +17,6 @@ export interface SearchInputProps {
   testID?: string;
 }
 
-// Mid grey reads as a hint on the white page and on the black one.
-const placeholderColor = '#8a8a8a';
-
 /**
  * The search field of every list: the material kit's input standing on the page's own colour in
  * the theme's text colour, so that it stays legible in both themes (the kit's own fill is light
@@ -44,7 +41,7 @@ export function SearchInput({
       ]}
       textColor={theme.text}
       placeholder={placeholder ?? translate('search')}
-      placeholderTextColor={placeholderColor}
+      placeholderTextColor={theme.hint}
       autoCorrect={false}
       value={value}
       onChangeText={onChangeText}

@@ -150,6 +150,24 @@ describe('dark mode', () => {
   });
 });
 
+describe('the selection colour', () => {
+  const label = (verse: number) => StyleSheet.flatten(screen.getByText(line(verse)).props.style);
+
+  // White on the cyan band reads at 1.25:1: the band takes black text by the bookmarks' rule.
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('a selected verse reads black on cyan in the %s theme', async (_theme, darkMode) => {
+    await storageDouble.seed({ config: JSON.stringify({ ...defaultConfig, darkMode }) });
+    await openGenesis(1, [2]);
+    await waitFor(() => expect(isSelected(2)).toBe(true));
+    expect(label(2).color).toBe('#000000');
+    fireEvent.press(screen.getByTestId('verse-2'));
+    expect(isSelected(2)).toBe(false);
+    expect(label(2).color).toBe(darkMode ? '#fff' : '#000');
+  });
+});
+
 describe('bookmark colours', () => {
   const colours = ['#aaaaaa', '#0000ff', '#ababab', '#ffff00'];
 
@@ -183,8 +201,10 @@ describe('bookmark colours', () => {
     await waitFor(() => expect(band(1).backgroundColor).toBe('#aaaaaa'));
     fireEvent.press(screen.getByTestId('verse-1'));
     expect(band(1).backgroundColor).toBe('#0ff');
+    expect(StyleSheet.flatten(screen.getByText(line(1)).props.style).color).toBe('#000000');
     fireEvent.press(screen.getByTestId('verse-1'));
     expect(band(1).backgroundColor).toBe('#aaaaaa');
+    expect(StyleSheet.flatten(screen.getByText(line(1)).props.style).color).toBe('#ffffff');
   });
 });
 

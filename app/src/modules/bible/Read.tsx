@@ -29,8 +29,15 @@ import { SearchInput } from '../../core/widgets/SearchInput';
 import { filterByQuery } from '../../core/listFilter';
 import type { BibleScreenProps } from './types';
 
-const selectedColor = '#0ff';
 const noLines: string[] = [];
+
+/** A verse band's fill and text colour: the selection's, the verse's bookmark colour, or none. */
+function verseBand(selected: boolean, bookmark: string | undefined, themeText: string) {
+  // The selected band's text follows the bookmarks' rule too; the rule reads six digits.
+  if (selected) return { fill: '#0ff', text: getFontColorByBackground('#00ffff') };
+  if (bookmark) return { fill: bookmark, text: getFontColorByBackground(bookmark) };
+  return { fill: undefined, text: themeText };
+}
 
 /** One chapter: a filter box, the verse lines with headings, comments and colours, and its actions. */
 export function Read({ navigation, route }: BibleScreenProps<'Read'>) {
@@ -158,15 +165,15 @@ export function Read({ navigation, route }: BibleScreenProps<'Read'>) {
           renderItem={({ item: line }) => {
             const verse = verseNumber(line);
             const note = showComments ? notes.get(verse) : undefined;
-            const color = selection.includes(line) ? undefined : bookmarkColor.get(line);
+            const band = verseBand(selection.includes(line), bookmarkColor.get(line), theme.text);
             return (
               <VerseRow
                 line={line}
                 verse={verse}
                 heading={note?.title}
                 entries={note?.teliora}
-                background={selection.includes(line) ? selectedColor : color}
-                textColor={color ? getFontColorByBackground(color) : theme.text}
+                background={band.fill}
+                textColor={band.text}
                 themeText={theme.text}
                 fontSize={config.fontSize}
                 width={size.width}

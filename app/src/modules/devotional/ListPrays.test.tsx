@@ -143,7 +143,7 @@ describe('the wall rows', () => {
     const { navigation } = await openWall();
     const first = within(await screen.findByTestId('pray-0'));
     expect(first.getByText('Orem por 05/01/2027')).toBeTruthy();
-    expect(first.getByText('1 respostas')).toBeTruthy();
+    expect(first.getByText('1 resposta')).toBeTruthy();
     expect(first.queryByText('Orando')).toBeNull();
     expect(within(screen.getByTestId('pray-1')).getByText('0 respostas')).toBeTruthy();
     expect(screen.queryByTestId('pray-2-message')).toBeNull();

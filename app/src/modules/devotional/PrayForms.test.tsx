@@ -181,7 +181,7 @@ describe('the answer form', () => {
     answer('Ana Maria', ' Amém ');
     fireEvent.press(screen.getByTestId('pray-answer-send'));
     expect(card().getByText(' Amém ')).toBeTruthy();
-    expect(card().getByText('1 respostas')).toBeTruthy();
+    expect(card().getByText('1 resposta')).toBeTruthy();
     expect(toastDouble.shown).toEqual([sending]);
     expect(apiDouble.sentTo('PUT', '/prays/4')).toEqual([
       {
@@ -199,7 +199,7 @@ describe('the answer form', () => {
     expect(toastDouble.shown.at(-1)).toEqual(answeredToast);
     await backOnWall(navigation);
     expect(held.comments).toHaveLength(1);
-    expect(within(screen.getByTestId('pray-0')).getByText('1 respostas')).toBeTruthy();
+    expect(within(screen.getByTestId('pray-0')).getByText('1 resposta')).toBeTruthy();
   });
 
   it('a refused answer is told as a failure, leaves the record as it was and may be sent again', async () => {
@@ -212,7 +212,7 @@ describe('the answer form', () => {
     await act(() => refused.fail());
     expect(toastDouble.shown).toEqual([sending, failureToast]);
     expect(held.comments).toEqual([stored]);
-    expect(card().getByText('1 respostas')).toBeTruthy();
+    expect(card().getByText('1 resposta')).toBeTruthy();
     expect(topRoute(navigation)?.name).toBe('ShowPrayComments');
     expect(screen.getByTestId('pray-answer-text').props.value).toBe('Amém');
     apiDouble.reply('PUT', '/prays/4', { ok: true });

@@ -70,7 +70,7 @@ export function ShowPrayComments({ navigation, route }: DevotionalScreenProps<'S
     <SectionPage testID="show-pray-comments">
       <ScrollView style={{ width: variables.size.width }} contentContainerStyle={styles.column}>
         <PrayCard
-          item={prayCardItem(pray, translate('answers_to_prays'), true, () => undefined)}
+          item={prayCardItem(pray, translate, true, () => undefined)}
           fontTheme={theme.text}
           testID="pray-card"
         />

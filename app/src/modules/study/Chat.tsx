@@ -111,17 +111,25 @@ function ChatBubble({ line, maxWidth }: { line: ChatLine; maxWidth: number }) {
       style={[styles.bubble, { maxWidth }, mine ? styles.mine : styles.theirs]}
       testID={`chat-line-${line.role}`}
     >
-      <Text style={[styles.bubbleText, { color: mine ? '#fff' : '#000' }]}>{line.text}</Text>
+      <Text style={[styles.bubbleText, mine ? styles.mineText : styles.theirsText]}>
+        {line.text}
+      </Text>
     </View>
   );
 }
 
+// White reads at 3.98:1 on the blue "#007bff": the bubbles and the button take a deeper shade of
+// it (4.6:1). The field's border, "#ccc" on white at 1.6:1, takes a grey that shows it at 3:1.
+const blue = '#0071eb';
+
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   bubble: { padding: 8, borderRadius: 8, marginBottom: 8 },
-  mine: { alignSelf: 'flex-end', backgroundColor: '#007bff' },
+  mine: { alignSelf: 'flex-end', backgroundColor: blue },
   theirs: { alignSelf: 'flex-start', backgroundColor: '#e5e5e5' },
   bubbleText: { fontSize: 16 },
+  mineText: { color: '#fff' },
+  theirsText: { color: '#000' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,12 +141,12 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: '#919191',
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginRight: 8,
   },
-  send: { backgroundColor: '#007bff', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 16 },
+  send: { backgroundColor: blue, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 16 },
   sendText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

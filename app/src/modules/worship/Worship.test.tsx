@@ -91,12 +91,12 @@ test('with nothing stored the bookmark list is empty and stored as such', async 
   await waitFor(async () => expect((await storageDouble.dump()).worshipBookmarks).toBe('[]'));
 });
 
-test('in dark mode the menu turns black and the tiles keep their colour', async () => {
+test('in dark mode the menu turns black and the captions take the lighter accent', async () => {
   await storageDouble.seed({ config: JSON.stringify({ ...defaultConfig, darkMode: true }) });
   renderWorship();
   const menu = await screen.findByTestId('worship-menu');
   await waitFor(() => expect(StyleSheet.flatten(menu.props.style).backgroundColor).toBe('#000'));
-  expect(StyleSheet.flatten(screen.getByText('Todos').props.style).color).toBe('#3f51b5');
+  expect(StyleSheet.flatten(screen.getByText('Todos').props.style).color).toBe('#6171c8');
 });
 
 /** The fill of the nearest element around the input that has one: the box the text stands on. */

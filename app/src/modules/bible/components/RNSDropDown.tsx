@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { useAppStore } from '../../../core/store/appStore';
 import { Icon } from '../../../core/widgets/Icon';
 
 interface RNSDropDownProps {
@@ -22,6 +23,9 @@ interface RNSDropDownProps {
 }
 
 const accent = '#5759CB';
+// On the black page of dark mode the accent reads at 3.7:1, enough for the border and the arrow
+// but not for the box's text: a lighter shade of it there (4.7:1).
+const darkText = '#6a6cd1';
 /** The list's frame keeps this far from each side of the screen. */
 const listInset = 35;
 
@@ -37,6 +41,7 @@ export function RNSDropDown({
   testID = 'dropdown',
 }: RNSDropDownProps) {
   const [open, setOpen] = useState(false);
+  const { darkMode } = useAppStore().variables.config;
   const [openings, setOpenings] = useState(0);
   const [boxWidth, setBoxWidth] = useState(0);
   const window = useWindowDimensions();
@@ -70,7 +75,7 @@ export function RNSDropDown({
             }}
             testID={testID}
           >
-            <Text style={styles.text} numberOfLines={1}>
+            <Text style={[styles.text, darkMode && styles.darkText]} numberOfLines={1}>
               {placeholder}
             </Text>
             <Icon
@@ -110,6 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   text: { color: accent, fontSize: 20, flexShrink: 1 },
+  darkText: { color: darkText },
   list: { backgroundColor: '#fff' },
   row: { maxWidth: undefined, minWidth: undefined, width: '100%' },
   rowText: { color: '#686868', fontSize: 16 },

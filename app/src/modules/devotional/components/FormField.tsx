@@ -4,9 +4,6 @@ import { TextInput } from 'react-native-paper';
 import { useAppStore } from '../../../core/store/appStore';
 import { themeColors } from '../../../core/styles';
 
-// Mid grey reads as a hint on the white page and on the black one.
-const placeholderColor = '#8a8a8a';
-
 /** A single-line field of the prayer forms, on the page's colour in the theme's text colour. */
 export function FormField({
   placeholder,
@@ -28,7 +25,7 @@ export function FormField({
       style={{ backgroundColor: theme.background }}
       textColor={theme.text}
       placeholder={placeholder}
-      placeholderTextColor={placeholderColor}
+      placeholderTextColor={theme.hint}
       value={value}
       onChangeText={onChangeText}
       maxLength={maxLength}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accent, fonts } from '../../../core/styles';
 import { Icon } from '../../../core/widgets/Icon';
+import type { Translate } from '../../../core/i18n';
 import { answerCountText, answerText, shownMessage } from '../logic/prayCard';
 import type { Pray, PrayAnswer } from '../types';
 
@@ -25,7 +26,7 @@ export interface PrayCardItem {
  */
 export function prayCardItem(
   pray: Pray,
-  answersWord: string,
+  translate: Translate,
   showAnswers: boolean,
   screenLink: () => void,
 ): PrayCardItem {
@@ -33,7 +34,7 @@ export function prayCardItem(
     id: pray.id,
     name: pray.name,
     message: shownMessage(pray.message),
-    metadata: answerCountText(pray.comments, answersWord),
+    metadata: answerCountText(pray.comments, translate),
     commentsToShow: showAnswers && Array.isArray(pray.comments) ? pray.comments : [],
     screenLink,
   };

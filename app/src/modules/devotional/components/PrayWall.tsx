@@ -34,7 +34,7 @@ export function PrayWall({ wall, onOpen, testID }: PrayWallProps) {
       keyExtractor={(_pray, position) => String(position)}
       renderItem={({ item, index }) => (
         <PrayCard
-          item={prayCardItem(item, translate('answers_to_prays'), false, () => onOpen(item))}
+          item={prayCardItem(item, translate, false, () => onOpen(item))}
           fontTheme={fontTheme}
           testID={`pray-${index}`}
         />

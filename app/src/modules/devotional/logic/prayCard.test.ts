@@ -1,3 +1,4 @@
+import { translate } from '../../../core/i18n';
 import { answerCountText, answerText, shownMessage } from './prayCard';
 
 describe('the shown message', () => {
@@ -19,9 +20,10 @@ describe('the answer count text', () => {
     ['null', null, '0 respostas'],
     ['missing', undefined, '0 respostas'],
     ['empty', [], '0 respostas'],
-    ['one, with no singular form', [{ message: 'Amém', name: 'ana' }], '1 respostas'],
+    ['one, in the singular', [{ message: 'Amém', name: 'ana' }], '1 resposta'],
+    ['two', [{ message: 'Amém' }, { message: 'Orando' }], '2 respostas'],
   ])('%s comments', (_case, comments, text) => {
-    expect(answerCountText(comments, 'respostas')).toBe(text);
+    expect(answerCountText(comments, translate)).toBe(text);
   });
 });
 

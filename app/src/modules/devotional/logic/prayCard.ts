@@ -1,3 +1,4 @@
+import type { Translate } from '../../../core/i18n';
 import type { Pray, PrayAnswer } from '../types';
 
 // Exactly dd/mm/yyyy, anywhere, even inside a longer run of digits; its values need not be a date.
@@ -10,9 +11,10 @@ export function shownMessage(message: unknown): string {
   return message.replace(firstDate, '').trim();
 }
 
-/** The answer count text: no singular form, one answer reads "1 respostas". */
-export function answerCountText(comments: Pray['comments'], word: string): string {
-  return `${Array.isArray(comments) ? comments.length : 0} ${word}`;
+/** The answer count text: "1 resposta" for one answer, "N respostas" for any other count. */
+export function answerCountText(comments: Pray['comments'], translate: Translate): string {
+  const count = Array.isArray(comments) ? comments.length : 0;
+  return `${count} ${translate(count === 1 ? 'answer_to_pray' : 'answers_to_prays')}`;
 }
 
 /** What a card lists for an answer: the value of its first field, as text. */
