@@ -12,8 +12,11 @@ step "lint"
 npx eslint --max-warnings 0 .
 npx prettier --check .
 step "type checks"
+npm run typecheck -w contract
 npm run typecheck -w app
 npm run typecheck -w server
+step "the reply contract's decoders"
+npm test -w contract
 step "app unit and component tests"
 npm run test:unit -w app -- --ci
 step "server tests on SQLite"
