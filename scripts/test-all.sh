@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test of the project: lint, type checks, unit and component tests, the server on SQLite and
-# PostgreSQL, and the browser journeys against the exported web app.
+# Every test of the project: lint, type checks, the Android bundle, unit and component tests, the
+# server on SQLite and PostgreSQL, and the browser journeys against the exported web app.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,8 +12,16 @@ step "lint"
 npx eslint --max-warnings 0 .
 npx prettier --check .
 step "type checks"
+npm run typecheck -w contract
 npm run typecheck -w app
 npm run typecheck -w server
+step "android bundle: every import resolves for the phone too, not only on the web"
+android_bundle="$(mktemp -d)"
+(cd app && EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android \
+  --output-dir "$android_bundle")
+rm -rf "$android_bundle"
+step "the reply contract's decoders"
+npm test -w contract
 step "app unit and component tests"
 npm run test:unit -w app -- --ci
 step "server tests on SQLite"

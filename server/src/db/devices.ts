@@ -1,9 +1,6 @@
-import type {
-  DeviceChoices,
-  DeviceRegistration,
-  DeviceReply,
-  TapQuery,
-} from '../schemas/devices.ts';
+import type { DeviceReply } from '@vestrana/contract';
+
+import type { DeviceChoices, DeviceRegistration, TapQuery } from '../schemas/devices.ts';
 import type { Db } from './connect.ts';
 
 /** One record per device (push token and notification choices) and its tap reports. */

@@ -1,4 +1,5 @@
-import type { Lesson } from '../schemas/lessons.ts';
+import type { Lesson } from '@vestrana/contract';
+
 import type { Db } from './connect.ts';
 import type { LessonTable } from './schema.ts';
 

@@ -1,4 +1,5 @@
-import type { Chapter, ChapterEntry, LibraryEntry } from '../schemas/books.ts';
+import type { Chapter, ChapterEntry, LibraryEntry } from '@vestrana/contract';
+
 import type { Db } from './connect.ts';
 import { withoutNulls } from './optional.ts';
 

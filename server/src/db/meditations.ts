@@ -1,4 +1,5 @@
-import type { Meditation } from '../schemas/meditations.ts';
+import type { Meditation } from '@vestrana/contract';
+
 import type { Db } from './connect.ts';
 import type { MeditationTable } from './schema.ts';
 

@@ -1,4 +1,5 @@
-import type { Revived } from '../schemas/revived.ts';
+import type { Revived } from '@vestrana/contract';
+
 import type { Db } from './connect.ts';
 
 export function revivedRepository(db: Db) {

@@ -1,4 +1,5 @@
-import type { Video } from '../schemas/videos.ts';
+import type { Video } from '@vestrana/contract';
+
 import type { Db } from './connect.ts';
 import { withoutNulls } from './optional.ts';
 

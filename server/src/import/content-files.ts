@@ -1,11 +1,9 @@
 import { Type } from '@sinclair/typebox';
+import { PublicAnswerSchema, RevivedSchema, VideoSchema } from '@vestrana/contract';
 
 import { Language, Slug } from '../schemas/common.ts';
 import { LessonDay, LessonKind } from '../schemas/lessons.ts';
 import { MeditationType } from '../schemas/meditations.ts';
-import { PublicAnswerSchema } from '../schemas/prays.ts';
-import { RevivedSchema } from '../schemas/revived.ts';
-import { VideoSchema } from '../schemas/videos.ts';
 
 /** Set in content written to try the app out, so that nobody takes it for the real thing. */
 const Sample = Type.Optional(Type.Boolean());

@@ -1,16 +1,15 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import { errorBody } from '../plugins/errors.ts';
 import {
-  BookListParams,
-  ChapterSchema,
   ChapterEntrySchema,
-  ChapterListParams,
-  ChapterParams,
+  ChapterSchema,
+  ErrorReply,
   LibraryEntrySchema,
-} from '../schemas/books.ts';
-import { ErrorReply } from '../schemas/common.ts';
+} from '@vestrana/contract';
+
+import { errorBody } from '../plugins/errors.ts';
+import { BookListParams, ChapterListParams, ChapterParams } from '../schemas/books.ts';
 
 /** The book server's paths: the books of a category, a book's chapters and one chapter. */
 const books: FastifyPluginAsyncTypebox = async (app) => {

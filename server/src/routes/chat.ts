@@ -1,10 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { ChatReply, ErrorReply } from '@vestrana/contract';
 
 import { ChatServiceError, type AskChat } from '../chat/completions.ts';
 import { latestTurns } from '../chat/conversation.ts';
 import { errorBody } from '../plugins/errors.ts';
-import { ChatReply, ChatRequestSchema } from '../schemas/chat.ts';
-import { ErrorReply } from '../schemas/common.ts';
+import { ChatRequestSchema } from '../schemas/chat.ts';
 
 /** Answers with the conversation as kept, the service's answer appended. */
 const chat: FastifyPluginAsyncTypebox<{ ask: AskChat | undefined }> = async (app, { ask }) => {

@@ -1,10 +1,9 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { DeviceReplySchema, Done } from '@vestrana/contract';
 
-import { Done } from '../schemas/common.ts';
 import {
   DeviceChoicesSchema,
   DeviceRegistrationSchema,
-  DeviceReplySchema,
   TapQuerySchema,
 } from '../schemas/devices.ts';
 

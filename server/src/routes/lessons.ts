@@ -1,8 +1,9 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { ErrorReply, LessonSchema } from '@vestrana/contract';
 
 import { errorBody } from '../plugins/errors.ts';
-import { ErrorReply, LanguageQuery } from '../schemas/common.ts';
-import { LessonSchema, LessonParams } from '../schemas/lessons.ts';
+import { LanguageQuery } from '../schemas/common.ts';
+import { LessonParams } from '../schemas/lessons.ts';
 
 const lessons: FastifyPluginAsyncTypebox = async (app) => {
   app.get(

@@ -1,8 +1,9 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { ErrorReply, MeditationSchema } from '@vestrana/contract';
 
 import { errorBody } from '../plugins/errors.ts';
-import { ErrorReply, LanguageQuery } from '../schemas/common.ts';
-import { MeditationSchema, MeditationParams } from '../schemas/meditations.ts';
+import { LanguageQuery } from '../schemas/common.ts';
+import { MeditationParams } from '../schemas/meditations.ts';
 
 const meditations: FastifyPluginAsyncTypebox = async (app) => {
   app.get(

@@ -1,17 +1,16 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
+import { Created, Done, ErrorReply, PublicPraySchema, refusalCodes } from '@vestrana/contract';
 
 import type { AppendOutcome } from '../db/prays.ts';
 import { errorBody } from '../plugins/errors.ts';
-import { Done, ErrorReply, PageQuery } from '../schemas/common.ts';
+import { PageQuery } from '../schemas/common.ts';
 import {
   ANSWERS_PER_REQUEST,
   AnsweredPraySchema,
-  Created,
   DevicePraysParams,
   NewPraySchema,
   PrayIdParams,
-  PublicPraySchema,
 } from '../schemas/prays.ts';
 
 const now = () => new Date().toISOString();
@@ -24,7 +23,7 @@ const WALL = 'prays';
 
 type Refusal = Exclude<AppendOutcome, { kind: 'appended' | 'unchanged' }>;
 
-function refusal(outcome: Refusal): { status: 400 | 404 | 409; message: string } {
+function refusal(outcome: Refusal): { status: 400 | 404 | 409; message: string; code?: string } {
   switch (outcome.kind) {
     case 'not-found':
       return { status: 404, message: 'No such prayer request' };
@@ -42,10 +41,13 @@ function refusal(outcome: Refusal): { status: 400 | 404 | 409; message: string }
       return { status: 400, message: 'body/comments: send one new answer at a time' };
     case 'answer-refused':
       return { status: 400, message: `body/comments: the new answer's ${outcome.reason}` };
+    // Told apart from the other refusals by its code: the app words it for the user, since
+    // sending again can never succeed.
     case 'full':
       return {
         status: 409,
         message: `This prayer request holds ${ANSWERS_PER_REQUEST} answers and takes no more`,
+        code: refusalCodes.requestFull,
       };
   }
 }
@@ -108,8 +110,8 @@ const prays: FastifyPluginAsyncTypebox = async (app) => {
       const outcome = await app.repos.prays.append(id, request.body, now());
       if (outcome.kind === 'appended') app.replies.clear(WALL);
       if (outcome.kind === 'appended' || outcome.kind === 'unchanged') return { ok: true as const };
-      const { status, message } = refusal(outcome);
-      return reply.code(status).send(errorBody(status, message));
+      const { status, message, code } = refusal(outcome);
+      return reply.code(status).send({ ...errorBody(status, message), ...(code && { code }) });
     },
   );
 };

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
-
-import { RevivedSchema } from '../schemas/revived.ts';
+import { RevivedSchema } from '@vestrana/contract';
 
 const revived: FastifyPluginAsyncTypebox = async (app) => {
   app.get(

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
+import { VideoSchema } from '@vestrana/contract';
 
-import { VideoSchema, VideoParams } from '../schemas/videos.ts';
+import { VideoParams } from '../schemas/videos.ts';
 
 const videos: FastifyPluginAsyncTypebox = async (app) => {
   // A slug without videos is an empty list, not an error: the screen shows it as such. Only

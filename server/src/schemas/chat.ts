@@ -33,7 +33,5 @@ export const ChatRequestSchema = Type.Object({
   phone_code: Type.Optional(DeviceId),
 });
 
-export const ChatReply = Type.Object({ messages: Type.Array(ChatMessageSchema) });
-
 export type ChatMessage = Static<typeof ChatMessageSchema>;
 export type ChatRequest = Static<typeof ChatRequestSchema>;

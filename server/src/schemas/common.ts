@@ -15,12 +15,3 @@ export const DeviceId = Type.String({ minLength: 1, maxLength: 200 });
 export const PersonText = (maxLength: number) => Type.String({ minLength: 1, maxLength });
 
 export const Slug = Type.String({ pattern: '^[A-Za-z0-9_-]{1,100}$' });
-
-export const ErrorReply = Type.Object({
-  statusCode: Type.Integer(),
-  error: Type.String(),
-  message: Type.String(),
-});
-
-/** What a write answers: nothing that the app relies on, but always a JSON body. */
-export const Done = Type.Object({ ok: Type.Literal(true) });

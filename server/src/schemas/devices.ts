@@ -25,12 +25,6 @@ export const DeviceChoicesSchema = Type.Object({
   notifications: Type.String({ pattern: `^(${choice}(,${choice})*)?$` }),
 });
 
-/** The device's own record, less the push token. */
-export const DeviceReplySchema = Type.Object({
-  ref: Type.Union([Type.String(), Type.Null()]),
-  notifications: Type.Union([Type.String(), Type.Null()]),
-});
-
 export const TapQuerySchema = Type.Object({
   phoneCode: DeviceId,
   link: Type.String({ minLength: 1, maxLength: 2000 }),
@@ -39,5 +33,4 @@ export const TapQuerySchema = Type.Object({
 
 export type DeviceRegistration = Static<typeof DeviceRegistrationSchema>;
 export type DeviceChoices = Static<typeof DeviceChoicesSchema>;
-export type DeviceReply = Static<typeof DeviceReplySchema>;
 export type TapQuery = Static<typeof TapQuerySchema>;

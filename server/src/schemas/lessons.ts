@@ -1,4 +1,4 @@
-import { Type, type Static } from '@sinclair/typebox';
+import { Type } from '@sinclair/typebox';
 
 export const lessonKinds = ['adult', 'young'] as const;
 
@@ -17,14 +17,3 @@ export const LessonKind = Type.Union(lessonKinds.map((kind) => Type.Literal(kind
 export const LessonDay = Type.Union(lessonDays.map((day) => Type.Literal(day)));
 
 export const LessonParams = Type.Object({ kind: LessonKind, day: LessonDay });
-
-export const LessonSchema = Type.Object({
-  title: Type.String(),
-  verse: Type.String(),
-  /** A JSON text of the paragraphs, each `type` and `text`. */
-  text: Type.String(),
-  number: Type.String(),
-  audio: Type.Union([Type.String(), Type.Null()]),
-});
-
-export type Lesson = Static<typeof LessonSchema>;

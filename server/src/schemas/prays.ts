@@ -1,4 +1,5 @@
 import { Type, type Static } from '@sinclair/typebox';
+import { PublicPraySchema, type PublicAnswer } from '@vestrana/contract';
 
 import { DeviceId, PersonText } from './common.ts';
 
@@ -46,20 +47,9 @@ export const PrayIdParams = Type.Object({ id: Type.Integer({ minimum: 1 }) });
 
 export const DevicePraysParams = Type.Object({ phoneCode: DeviceId });
 
-/** What anyone may read: never the device id or the contact of who wrote it. */
-export const PublicAnswerSchema = Type.Object({ message: Type.String(), name: Type.String() });
-
-export const PublicPraySchema = Type.Object({
-  id: Type.Integer(),
-  name: Type.String(),
-  message: Type.String(),
-  comments: Type.Array(PublicAnswerSchema),
-});
-
-export const Created = Type.Object({ id: Type.Integer() });
-
 export type NewPray = Static<typeof NewPraySchema>;
 export type Answer = Static<typeof AnswerSchema>;
 export type AnsweredPray = Static<typeof AnsweredPraySchema>;
-export type PublicPray = Static<typeof PublicPraySchema>;
-export type PublicAnswer = Static<typeof PublicAnswerSchema>;
+
+/** A request of a wall page as this server writes it: within what the wall's readers take. */
+export type PublicPray = Static<typeof PublicPraySchema> & { id: number; comments: PublicAnswer[] };

@@ -1,6 +1,19 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
+import { Type, type TSchema } from '@sinclair/typebox';
+import {
+  ChapterEntrySchema,
+  ChapterSchema,
+  decode,
+  decodeLessonDay,
+  ErrorReply,
+  LibraryEntrySchema,
+  MeditationSchema,
+  RevivedSchema,
+  VideoSchema,
+} from '@vestrana/contract';
+
 import { importFolder } from '../../src/import/import-folder.ts';
 import { buildTestApp, suiteScope, type TestApp } from '../helpers/app.ts';
 import { contentFixture } from '../helpers/fixtures.ts';
@@ -131,6 +144,31 @@ for (const engine of engines) {
           assert.equal((await get(url)).status, 404);
         });
       }
+
+      // The app reads each reply by the schema it is sent by: all that is sent is read.
+      const readers: [string, TSchema][] = [
+        ['/meditations/Sabbath?language=pt', MeditationSchema],
+        ['/videos/questions', Type.Array(VideoSchema)],
+        ['/revived', Type.Array(RevivedSchema)],
+        [`${base}/list/devotional/pt`, Type.Array(LibraryEntrySchema)],
+        [`${base}/list-chapters/${bookA}/pt`, Type.Array(ChapterEntrySchema)],
+        [`${base}/chapter/${bookA}/0/pt`, ChapterSchema],
+        [`${base}/chapter/${bookA}/9/pt`, ErrorReply],
+      ];
+      for (const [url, schema] of readers) {
+        test(`GET ${url} reads whole by its schema`, async () => {
+          const { body } = await get(url);
+          assert.deepEqual(decode(schema, body), body);
+        });
+      }
+
+      test('a lesson day reads whole, its paragraphs included', async () => {
+        const { body } = await get(`/lessons/adult/${encodeURIComponent('sábado')}?language=pt`);
+        assert.deepEqual(decodeLessonDay(body)?.text, [
+          { type: 'p', text: ' Primeiro ' },
+          { type: 'p', text: 'Segundo' },
+        ]);
+      });
     });
   });
 }

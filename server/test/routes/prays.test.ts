@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { Type } from '@sinclair/typebox';
+import { decode, PublicPraySchema } from '@vestrana/contract';
+
 import { ANSWER_MAX_LENGTH, ANSWERS_PER_REQUEST } from '../../src/schemas/prays.ts';
 import { buildTestApp, type TestApp } from '../helpers/app.ts';
 import { engines } from '../helpers/storage.ts';
@@ -42,6 +45,7 @@ for (const engine of engines) {
       );
       assert.deepEqual(Object.keys(prays[0]!).sort(), ['comments', 'id', 'message', 'name']);
       assert.deepEqual(prays[0]!.comments, []);
+      assert.deepEqual(decode(Type.Array(PublicPraySchema), prays), prays);
     });
 
     const pagings = [
@@ -285,6 +289,8 @@ for (const engine of engines) {
           const reply = await api.call('PUT', `/prays/${pray.id}`, body(pray));
           assert.equal(reply.statusCode, status, reply.body);
           if (message) assert.match(reply.json<{ message: string }>().message, message);
+          // Only a full request is told apart by a code.
+          if (status !== 200) assert.equal(reply.json<{ code?: string }>().code, undefined);
           const [shown] = await page(api, '/prays?page=0');
           assert.deepEqual(
             shown!.comments.map((comment) => comment.message),
@@ -331,6 +337,7 @@ for (const engine of engines) {
         );
         assert.equal(reply.statusCode, 409);
         assert.match(reply.json<{ message: string }>().message, /takes no more/);
+        assert.equal(reply.json<{ code?: string }>().code, 'request-full');
         const [shown] = await page(api, '/prays?page=0');
         assert.equal(shown!.comments.length, ANSWERS_PER_REQUEST);
       });

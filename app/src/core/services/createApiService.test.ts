@@ -27,6 +27,10 @@ beforeAll(async () => {
         response.writeHead(500).end('{"error":"boom"}');
         return;
       }
+      if (request.url === '/portal') {
+        response.writeHead(200, { 'content-type': 'text/html' }).end('<html>Entrar</html>');
+        return;
+      }
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end(JSON.stringify({ echo: request.method, body: body ? JSON.parse(body) : null }));
     });
@@ -62,6 +66,8 @@ const nodeFetch = ((url: string, init: RequestInit) =>
 
 const api = createApiService({ appToken: 'K9z', version: '4.0.0', fetch: nodeFetch });
 const loggedText = () => JSON.stringify(log.mock.calls);
+// What the client logs of each failure.
+const errorLines = ['Error: ', 'Endpoint: ', 'Error object: '];
 
 test.each([
   ['GET', () => api.get(`${base}/a`)],
@@ -93,32 +99,34 @@ test('put logs the reply body and yields nothing', async () => {
 
 test('a 500 logs three lines without the token and yields nothing', async () => {
   await expect(api.get(`${base}/fail`)).resolves.toBeUndefined();
-  expect(log.mock.calls.map((call) => call[0])).toEqual([
-    'Error: ',
-    'Endpoint: ',
-    'Error object: ',
-  ]);
+  expect(log.mock.calls.map((call) => call[0])).toEqual(errorLines);
   expect(log.mock.calls[1][1]).toBe(`${base}/fail`);
   expect(loggedText()).not.toContain('K9z');
+});
+
+test('a 200 page that is not JSON yields nothing and is logged as an error status is', async () => {
+  await expect(api.get(`${base}/portal`)).resolves.toBeUndefined();
+  await expect(api.post(`${base}/portal`, { a: 1 })).resolves.toBeUndefined();
+  expect(log.mock.calls.map((call) => call[0])).toEqual([...errorLines, ...errorLines]);
+  expect(log.mock.calls[2][1]).toMatchObject({ method: 'GET', status: 200 });
+  expect(loggedText()).not.toContain('Entrar');
 });
 
 test('no network: the same three lines, nothing thrown, no token logged', async () => {
   // Port 9 on loopback refuses connections.
   await expect(api.post('http://127.0.0.1:9/users', { a: 1 })).resolves.toBeUndefined();
   await expect(api.put('http://127.0.0.1:9/users', { a: 1 })).resolves.toBeUndefined();
-  expect(log.mock.calls.map((call) => call[0])).toEqual([
-    'Error: ',
-    'Endpoint: ',
-    'Error object: ',
-    'Error: ',
-    'Endpoint: ',
-    'Error object: ',
-  ]);
+  expect(log.mock.calls.map((call) => call[0])).toEqual([...errorLines, ...errorLines]);
   expect(loggedText()).not.toContain('K9z');
 });
 
 test.each([
-  ['an error status', () => `${base}/fail`, { ok: false }],
+  [
+    'an error status, with its body',
+    () => `${base}/fail`,
+    { ok: false, refusal: { status: 500, body: { error: 'boom' } } },
+  ],
+  ['a page that is not JSON', () => `${base}/portal`, { ok: false }],
   ['no connection', () => 'http://127.0.0.1:9/prays', { ok: false }],
   ['a reply', () => `${base}/prays`, { ok: true, body: { echo: 'POST', body: { a: 1 } } }],
 ])('send tells its caller the outcome after %s', async (_case, url, outcome) => {

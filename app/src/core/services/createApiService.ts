@@ -1,19 +1,28 @@
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
-/** What became of a request: the server took it (with its reply body), or it failed. */
-export type ApiOutcome<T = unknown> = { ok: true; body: T | undefined } | { ok: false };
+/** An error status the server answered with, and its body parsed from JSON when it is JSON. */
+export interface Refusal {
+  status: number;
+  body: unknown;
+}
+
+/**
+ * What became of a request: the server took it (with its reply body, none when empty), or it
+ * failed; a failure the server answered carries its refusal.
+ */
+export type ApiOutcome = { ok: true; body: unknown } | { ok: false; refusal?: Refusal };
 
 export interface ApiClient {
-  /** The parsed reply body, or undefined after any failure (already logged). */
-  get<T = unknown>(url: string): Promise<T | undefined>;
-  post<T = unknown>(url: string, data: object): Promise<T | undefined>;
+  /** The reply body parsed from JSON, or undefined after any failure (already logged). */
+  get(url: string): Promise<unknown>;
+  post(url: string, data: object): Promise<unknown>;
   /** Logs the reply body; yields nothing, also after a failure. */
   put(url: string, data: object): Promise<void>;
   /**
    * The same request, logged the same way, for a caller that must tell the user whether the
    * server kept what was sent. Never fails to its caller either.
    */
-  send<T = unknown>(method: HttpMethod, url: string, data?: object): Promise<ApiOutcome<T>>;
+  send(method: HttpMethod, url: string, data?: object): Promise<ApiOutcome>;
 }
 
 interface ClientOptions {
@@ -28,20 +37,55 @@ interface ClientOptions {
 // without a bound a server that takes a request and never answers would hold a form forever.
 const REQUEST_TIMEOUT_MS = 60_000;
 
-class HttpStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`Request failed with status code ${status}`);
-    this.name = 'HttpStatusError';
+class RequestFailure extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly refusal?: Refusal,
+  ) {
+    super(message);
+    this.name = 'RequestFailure';
   }
 }
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (text === '') return undefined;
+type Parsed = { json: true; value: unknown } | { json: false };
+
+function parse(text: string): Parsed {
+  if (text === '') return { json: true, value: undefined };
   try {
-    return JSON.parse(text);
+    return { json: true, value: JSON.parse(text) };
   } catch {
-    return text;
+    return { json: false };
+  }
+}
+
+/**
+ * The body of an answer, parsed from JSON. An error status, or a body that is not JSON (a captive
+ * Wi-Fi page, a proxy's error page), is a failure: neither is a reply of the app's servers.
+ */
+function bodyOf(status: number, text: string): unknown {
+  const parsed = parse(text);
+  if (status < 200 || status > 299) {
+    throw new RequestFailure(`Request failed with status code ${status}`, status, {
+      status,
+      body: parsed.json ? parsed.value : undefined,
+    });
+  }
+  if (!parsed.json) throw new RequestFailure('The reply is not JSON', status);
+  return parsed.value;
+}
+
+const failed = (error: unknown): ApiOutcome => ({
+  ok: false,
+  ...(error instanceof RequestFailure && error.refusal && { refusal: error.refusal }),
+});
+
+/** What the client makes of an answer with this status and body text; the test double's too. */
+export function outcomeOf(status: number, text: string): ApiOutcome {
+  try {
+    return { ok: true, body: bodyOf(status, text) };
+  } catch (error) {
+    return failed(error);
   }
 }
 
@@ -62,9 +106,12 @@ function errorHandler(error: unknown, url: string, method: string) {
     name: error instanceof Error ? error.name : typeof error,
     message,
     method,
-    status: error instanceof HttpStatusError ? error.status : undefined,
+    status: error instanceof RequestFailure ? error.status : undefined,
   });
 }
+
+/** The reply body of a request that succeeded; nothing after a failure. */
+export const replyOf = (outcome: ApiOutcome): unknown => (outcome.ok ? outcome.body : undefined);
 
 /** The app's only way to its servers: JSON with the app's fixed headers, failures logged and swallowed. */
 export function createApiService({
@@ -89,36 +136,27 @@ export function createApiService({
         body: data === undefined ? undefined : JSON.stringify(data),
         signal: controller.signal,
       });
-      if (response.status < 200 || response.status > 299) {
-        throw new HttpStatusError(response.status);
-      }
-      return await readBody(response);
+      return bodyOf(response.status, await response.text());
     } finally {
       clearTimeout(timer);
     }
   }
 
-  async function sendLogged<T>(
-    method: HttpMethod,
-    url: string,
-    data?: object,
-  ): Promise<ApiOutcome<T>> {
+  async function sendLogged(method: HttpMethod, url: string, data?: object): Promise<ApiOutcome> {
     try {
-      const body = (await request(method, url, data)) as T | undefined;
+      const body = await request(method, url, data);
       if (method === 'PUT') console.log(body);
       else console.log(`${method} response for `, new Date().toString(), addressForLog(url));
       return { ok: true, body };
     } catch (error) {
       errorHandler(error, url, method);
-      return { ok: false };
+      return failed(error);
     }
   }
 
-  const bodyOf = <T>(outcome: ApiOutcome<T>) => (outcome.ok ? outcome.body : undefined);
-
   return {
-    get: async <T>(url: string) => bodyOf(await sendLogged<T>('GET', url)),
-    post: async <T>(url: string, data: object) => bodyOf(await sendLogged<T>('POST', url, data)),
+    get: async (url: string) => replyOf(await sendLogged('GET', url)),
+    post: async (url: string, data: object) => replyOf(await sendLogged('POST', url, data)),
     async put(url: string, data: object) {
       await sendLogged('PUT', url, data);
     },

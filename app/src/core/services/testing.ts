@@ -1,4 +1,10 @@
-import type { ApiClient, ApiOutcome, HttpMethod } from './createApiService';
+import {
+  outcomeOf,
+  replyOf,
+  type ApiClient,
+  type ApiOutcome,
+  type HttpMethod,
+} from './createApiService';
 
 /** A request the app sent, as the server would have received it. */
 export interface SentRequest {
@@ -58,18 +64,14 @@ async function answer(method: HttpMethod, url: string, body?: unknown): Promise<
   return rule.answer(request);
 }
 
-const bodyOf = (outcome: ApiOutcome) => (outcome.ok ? outcome.body : undefined);
-
 /** The HTTP client of every unit test: no request leaves the process; unanswered ones fail. */
 export const ApiService: ApiClient = {
-  get: async <T>(url: string) => bodyOf(await answer('GET', url)) as T | undefined,
-  post: async <T>(url: string, data: object) =>
-    bodyOf(await answer('POST', url, data)) as T | undefined,
+  get: async (url: string) => replyOf(await answer('GET', url)),
+  post: async (url: string, data: object) => replyOf(await answer('POST', url, data)),
   async put(url: string, data: object) {
     await answer('PUT', url, data);
   },
-  send: async <T>(method: HttpMethod, url: string, data?: object) =>
-    (await answer(method, url, data)) as ApiOutcome<T>,
+  send: (method: HttpMethod, url: string, data?: object) => answer(method, url, data),
 };
 
 export const apiDouble = {
@@ -87,7 +89,14 @@ export const apiDouble = {
       }),
     });
   },
-  /** Matching requests fail. */
+  /**
+   * Matching requests get this answer as it comes over the wire (an error status, a page that is
+   * not JSON), read as the real client reads it.
+   */
+  respond(method: HttpMethod, match: Match, status: number, text: string) {
+    rules.push({ method, match, once: false, answer: () => outcomeOf(status, text) });
+  },
+  /** Matching requests fail, as a lost connection would. */
   fail(method: HttpMethod, match: Match) {
     rules.push({ method, match, once: false, answer: () => ({ ok: false }) });
   },

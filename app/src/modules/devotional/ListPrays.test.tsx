@@ -6,6 +6,7 @@ import { pressActionMenuItem } from '../../core/widgets/testing';
 import { recordedEvents } from '../../platform/analytics/testing';
 import { renderDevotional, sectionRequests, topRoute } from './testing';
 import type { Pray } from './types';
+import { WALL_RETRY_PAUSE_MS } from './usePrayWall';
 
 const pray = (id: number, extra: Partial<Pray> & Record<string, unknown> = {}): Pray => ({
   id,
@@ -23,24 +24,6 @@ const endReached = (testID = 'prays') =>
   act(async () => {
     fireEvent(screen.getByTestId(testID), 'endReached');
   });
-const scrolled = ({
-  offset,
-  content,
-  visible,
-}: {
-  offset: number;
-  content: number;
-  visible: number;
-}) =>
-  act(async () => {
-    fireEvent.scroll(screen.getByTestId('prays'), {
-      nativeEvent: {
-        contentOffset: { y: offset },
-        contentSize: { height: content },
-        layoutMeasurement: { height: visible },
-      },
-    });
-  });
 const pagesAsked = () => sectionRequests().map((request) => request.url.replace(/^.*\?/, ''));
 
 async function openWall() {
@@ -52,14 +35,28 @@ async function openWall() {
 
 type PageAnswer = Pray[] | Record<string, unknown> | 'fails';
 
+afterEach(() => jest.useRealTimers());
+
 describe('paging', () => {
-  it.each<[string, PageAnswer[], number, string[]]>([
-    ['12 requests: one page, however far it is scrolled', [page(1, 12)], 12, ['page=0']],
-    ['30, then none', [page(1, 30), []], 30, ['page=0', 'page=1']],
-    ['30, then a failure', [page(1, 30), 'fails'], 30, ['page=0', 'page=1']],
-    ['30, then an object for page 1', [page(1, 30), { error: 'x' }], 30, ['page=0', 'page=1']],
-    ['30, 30, 5', [page(1, 30), page(31, 30), page(61, 5)], 65, ['page=0', 'page=1', 'page=2']],
-  ])('%s', async (_case, answers, rowCount, asked) => {
+  it.each<[string, PageAnswer[], number, string[], boolean]>([
+    ['12 requests: one page, however far it is scrolled', [page(1, 12)], 12, ['page=0'], false],
+    ['30, then none', [page(1, 30), []], 30, ['page=0', 'page=1'], false],
+    ['30, then a failure', [page(1, 30), 'fails'], 30, ['page=0', 'page=1'], true],
+    [
+      '30, then an object for page 1',
+      [page(1, 30), { error: 'x' }],
+      30,
+      ['page=0', 'page=1'],
+      true,
+    ],
+    [
+      '30, 30, 5',
+      [page(1, 30), page(31, 30), page(61, 5)],
+      65,
+      ['page=0', 'page=1', 'page=2'],
+      false,
+    ],
+  ])('%s', async (_case, answers, rowCount, asked, failed) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answers.forEach((answer, n) =>
       answer === 'fails'
@@ -74,23 +71,35 @@ describe('paging', () => {
     );
     expect(pagesAsked()).toEqual(asked);
     expect(screen.queryByTestId('prays-spinner')).toBeNull();
+    // The rows received stay, with the failure line under them.
+    expect(screen.queryByTestId('prays-failed') !== null).toBe(failed);
   });
 
-  it('an object for page 0 adds nothing; page 0 is asked again once the user scrolls to the end', async () => {
-    apiDouble.reply('GET', wallPage(0), { message: 'not a list' });
-    await openWall();
-    await waitFor(() => expect(screen.queryByTestId('prays-spinner')).toBeNull());
-    // The list reports its end by itself as the footer goes: that asks for nothing.
-    await endReached();
-    await scrolled({ offset: 0, content: 900, visible: 600 });
-    expect(pagesAsked()).toEqual(['page=0']);
+  it.each<[string, PageAnswer, number]>([
+    ['a list then: its rows', page(1, 3), 3],
+    ['no list again: the failure line', { message: 'not a list' }, 0],
+  ])(
+    'page 0 that comes back as no list is asked once more after a pause, without a scroll; %s',
+    async (_case, second, rowCount) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.useFakeTimers();
+      apiDouble.reply('GET', wallPage(0), { message: 'not a list' });
+      await openWall();
+      await endReached();
+      expect(screen.getByTestId('prays-spinner')).toBeTruthy();
+      expect(pagesAsked()).toEqual(['page=0']);
 
-    apiDouble.reply('GET', wallPage(0), page(1, 3));
-    await scrolled({ offset: 250, content: 900, visible: 600 });
-    await waitFor(() => expect(rows()).toHaveLength(3));
-    await scrolled({ offset: 300, content: 900, visible: 600 });
-    expect(pagesAsked()).toEqual(['page=0', 'page=0']);
-  });
+      apiDouble.reply('GET', wallPage(0), second);
+      await act(() => jest.advanceTimersByTimeAsync(WALL_RETRY_PAUSE_MS));
+      expect(pagesAsked()).toEqual(['page=0', 'page=0']);
+      expect(rows()).toHaveLength(rowCount);
+      expect(screen.queryByTestId('prays-spinner')).toBeNull();
+      expect(screen.queryByTestId('prays-failed') !== null).toBe(rowCount === 0);
+      await endReached();
+      await act(() => jest.advanceTimersByTimeAsync(WALL_RETRY_PAUSE_MS));
+      expect(pagesAsked()).toEqual(['page=0', 'page=0']);
+    },
+  );
 
   it('elements that are no records are passed over; the page still counts by its length', async () => {
     apiDouble.reply('GET', wallPage(0), [...page(1, 28), null, 7]);
@@ -102,7 +111,7 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual(['page=0', 'page=1']);
   });
 
-  it('a failed first page leaves an empty wall that asks for nothing more', async () => {
+  it('a failed first page leaves an empty wall that says so and asks for nothing more', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     apiDouble.fail('GET', wallPage(0));
     await openWall();
@@ -110,6 +119,7 @@ describe('paging', () => {
     expect(rows()).toEqual([]);
     expect(pagesAsked()).toEqual(['page=0']);
     expect(screen.queryByTestId('prays-spinner')).toBeNull();
+    expect(screen.getByTestId('prays-failed')).toBeTruthy();
   });
 
   it('end reports while a page is in flight ask for nothing more and lose no rows', async () => {

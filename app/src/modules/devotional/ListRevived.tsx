@@ -1,23 +1,25 @@
-import React, { useEffect, useState } from 'react';
+import type { Revived } from '@vestrana/contract';
+import React, { useEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { settings } from '../../core/settings';
+import { useLoad } from '../../core/services/loadState';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { Card, type CardItem } from '../../core/widgets/Card';
+import { LoadFailed } from '../../core/widgets/LoadFailed';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import type { BookRecord } from '../bible/data/types';
+import { fetchRevived } from './fromServer';
 import { getBook, getChapter } from './logic/revivedChapter';
-import type { DevotionalScreenProps, RevivedReading } from './types';
+import type { DevotionalScreenProps } from './types';
 
 type Row =
-  | { kind: 'chapter'; book: BookRecord; chapter: number }
-  | { kind: 'reading'; reading: RevivedReading };
+  { kind: 'chapter'; book: BookRecord; chapter: number } | { kind: 'reading'; reading: Revived };
 
 /** The chapter the first reading names, when its text names a book and ends with a number. */
-function chapterRow(readings: readonly RevivedReading[], bible: readonly BookRecord[]): Row[] {
+function chapterRow(readings: readonly Revived[], bible: readonly BookRecord[]): Row[] {
   const named = readings[0]?.bible_chapter;
-  if (typeof named !== 'string') return [];
+  if (named === undefined) return [];
   const book = getBook(named, bible);
   const chapter = getChapter(named);
   return book && chapter !== undefined ? [{ kind: 'chapter', book, chapter }] : [];
@@ -26,30 +28,26 @@ function chapterRow(readings: readonly RevivedReading[], bible: readonly BookRec
 /** The revival readings under the chapter of the day, which opens in the Bible reader. */
 export function ListRevived({ navigation }: DevotionalScreenProps<'ListRevived'>) {
   const { functions, variables, translate } = useAppStore();
-  const [rows, setRows] = useState<Row[]>([]);
   const fontTheme = themeColors(variables.config.darkMode).text;
 
   useEffect(() => {
-    let open = true;
     functions.analytics().logEvent('v4screenRevived');
-    void functions.ApiService.get<RevivedReading[]>(`${settings.contentServer}/revived`).then(
-      (readings) => {
-        // Nothing, an empty list or a first reading without its chapter: an empty list.
-        if (!open || !Array.isArray(readings) || typeof readings[0]?.bible_chapter !== 'string') {
-          return;
-        }
-        setRows([
-          ...chapterRow(readings, variables.bible),
-          ...readings.map((reading): Row => ({ kind: 'reading', reading })),
-        ]);
-      },
-    );
-    return () => {
-      open = false;
-    };
-    // Once, when the list opens.
+    // Once, when the list opens, before it asks for the readings.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const load = useLoad(() => fetchRevived(functions.ApiService), []);
+
+  const readings = load.phase === 'loaded' ? load.value : undefined;
+  const rows = useMemo<Row[]>(
+    () =>
+      readings
+        ? [
+            ...chapterRow(readings, variables.bible),
+            ...readings.map((reading): Row => ({ kind: 'reading', reading })),
+          ]
+        : [],
+    [readings, variables.bible],
+  );
 
   const cardOf = (row: Row): CardItem =>
     row.kind === 'chapter'
@@ -83,6 +81,7 @@ export function ListRevived({ navigation }: DevotionalScreenProps<'ListRevived'>
             testID={item.kind === 'chapter' ? 'revived-chapter' : `revived-${index}`}
           />
         )}
+        ListFooterComponent={load.phase === 'failed' ? <LoadFailed /> : null}
       />
     </SectionPage>
   );

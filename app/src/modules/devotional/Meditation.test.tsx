@@ -95,13 +95,13 @@ describe('the meditation cache', () => {
     expect(apiDouble.requests.filter((r) => r.url.includes('/meditations/'))).toHaveLength(2);
   });
 
-  it('a failed request keeps the spinner, offers no audio and is asked again next time', async () => {
+  it('a failed request says so, offers no audio and is asked again next time', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     apiDouble.fail('GET', meditationPath('adult'));
     const { navigation } = await openMenu();
     await openType('adult');
-    await waitFor(() => expect(requestsFor('adult')).toHaveLength(1));
-    expect(screen.getByTestId('meditation-spinner')).toBeTruthy();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('meditation-spinner')).toBeNull();
     use('listen');
     expect(toastDouble.shown).toEqual([
       { text: 'O áudio desse capítulo ainda não está disponível', length: 'short' },

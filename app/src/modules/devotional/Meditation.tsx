@@ -1,25 +1,29 @@
+import type { Meditation as MeditationRecord } from '@vestrana/contract';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { loading, settled, type LoadState } from '../../core/services/loadState';
 import { settings } from '../../core/settings';
 import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
 import { mainItem, shareItem } from '../../core/widgets/actionItems';
+import { LoadFailed } from '../../core/widgets/LoadFailed';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { Spinner } from '../../core/widgets/Spinner';
 import { showToast } from '../../platform/toast';
 import { useDevotionalStore } from './devotionalStore';
 import { hasAudio, meditationTrack } from './logic/meditationAudio';
-import type { DevotionalScreenProps, Meditation as MeditationRecord } from './types';
+import type { DevotionalScreenProps } from './types';
 
 /** One meditation of a type: its text at the reading size, its audio on the one player, its share. */
 export function Meditation({ navigation, route }: DevotionalScreenProps<'Meditation'>) {
   const { type } = route.params;
   const { functions, variables, translate, commonStyles } = useAppStore();
   const { devotionalFunctions, devotionalVariables } = useDevotionalStore();
-  const [record, setRecord] = useState<MeditationRecord | undefined>(undefined);
+  const [load, setLoad] = useState<LoadState<MeditationRecord>>(loading);
+  const record = load.phase === 'loaded' ? load.value : undefined;
   const [playing, setPlaying] = useState(false);
   const { darkMode, fontSize } = variables.config;
   const theme = themeColors(darkMode);
@@ -35,7 +39,7 @@ export function Meditation({ navigation, route }: DevotionalScreenProps<'Meditat
     devotionalFunctions.loadMeditation(
       type,
       (meditation) => {
-        if (open && meditation) setRecord(meditation);
+        if (open) setLoad(settled(meditation));
       },
       translate('currentLanguage'),
     );
@@ -72,9 +76,9 @@ export function Meditation({ navigation, route }: DevotionalScreenProps<'Meditat
 
   const share = () => {
     // Before the meditation has arrived there is nothing to share.
-    if (!record?.title) return;
+    if (!record) return;
     void shareWithTail(
-      [record.title, record.verse, record.text].join('\n\n'),
+      [record.title, record.verse ?? '', record.text].join('\n\n'),
       variables.updateLink,
       () => functions.analytics().logEvent('v4shareMeditation'),
       record.title,
@@ -96,7 +100,9 @@ export function Meditation({ navigation, route }: DevotionalScreenProps<'Meditat
   const reading = { color: theme.text, fontSize };
   return (
     <SectionPage testID="meditation">
-      {record?.title ? (
+      {load.phase === 'failed' ? <LoadFailed /> : null}
+      {load.phase === 'loading' ? <Spinner testID="meditation-spinner" /> : null}
+      {record ? (
         <ScrollView style={commonStyles.container} contentContainerStyle={styles.page}>
           <Text
             style={[reading, commonStyles.bold, { fontSize: fontSize + 4 }]}
@@ -114,9 +120,7 @@ export function Meditation({ navigation, route }: DevotionalScreenProps<'Meditat
             {record.text}
           </Text>
         </ScrollView>
-      ) : (
-        <Spinner testID="meditation-spinner" />
-      )}
+      ) : null}
       <ActionMenu items={items} mainIcon={functions.actionButtonIcon} testID="meditation-actions" />
     </SectionPage>
   );

@@ -225,4 +225,32 @@ describe('the answer form', () => {
     ]);
     expect(held.comments).toHaveLength(2);
   });
+
+  const conflict = (code?: string) =>
+    JSON.stringify({ statusCode: 409, error: 'Conflict', message: 'x', ...(code && { code }) });
+
+  it.each([
+    [
+      'a full request: its own text, and later presses send nothing',
+      conflict('request-full'),
+      true,
+    ],
+    ['another refusal: the failure toast, and it may be sent again', conflict(), false],
+  ])('%s', async (_case, refusal, full) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    apiDouble.respond('PUT', '/prays/4', 409, refusal);
+    const { navigation, held } = await openAnswers(request());
+    answer('Ana', 'Amém');
+    const toast = full
+      ? { text: 'Este pedido não recebe mais respostas.', length: 'short' }
+      : failureToast;
+    await waitFor(() => expect(toastDouble.shown).toEqual([sending, toast]));
+    expect(held.comments).toEqual([]);
+    expect(card().getByText('0 respostas')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pray-answer-send'));
+    await waitFor(() => expect(toastDouble.shown).toHaveLength(full ? 3 : 4));
+    expect(toastDouble.shown.at(-1)).toEqual(toast);
+    expect(apiDouble.sentTo('PUT', '/prays/4')).toHaveLength(full ? 1 : 2);
+    expect(topRoute(navigation)?.name).toBe('ShowPrayComments');
+  });
 });

@@ -2,16 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { settings } from '../../core/settings';
 import { useAppStore } from '../../core/store/appStore';
 import { accent, themeColors } from '../../core/styles';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { showToast } from '../../platform/toast';
 import { FormField } from './components/FormField';
 import { PrayCard, prayCardItem } from './components/PrayCard';
+import { sendAnswer } from './fromServer';
 import {
   FIELD_LIMITS,
-  answerBody,
   answerRecord,
   appendAnswer,
   withdrawAnswer,
@@ -29,7 +28,9 @@ export function ShowPrayComments({ navigation, route }: DevotionalScreenProps<'S
   const [answer, setAnswer] = useState<Typed>(undefined);
   // The record changes in place (it is the list's own); this draws the card again when it does.
   const [, setAnswers] = useState(0);
-  const sent = useRef(false);
+  // Set to sending before the request leaves, so that presses while it is in flight send nothing
+  // more; a request that takes no more answers is not sent again.
+  const form = useRef<'open' | 'sending' | 'full'>('open');
   const open = useStillOpen();
 
   useEffect(() => {
@@ -43,27 +44,28 @@ export function ShowPrayComments({ navigation, route }: DevotionalScreenProps<'S
       showToast(translate('missing_fields_answer_pray'), 'short');
       return;
     }
-    if (sent.current) return;
-    sent.current = true;
+    if (form.current === 'full') {
+      showToast(translate('pray_full'), 'short');
+      return;
+    }
+    if (form.current === 'sending') return;
+    form.current = 'sending';
     showToast(translate('sending'), 'short');
     const record = answerRecord(answer, name, variables.phoneId);
     appendAnswer(pray, record);
     setAnswers((count) => count + 1);
-    const outcome = await functions.ApiService.send(
-      'PUT',
-      `${settings.contentServer}/prays/${encodeURIComponent(String(pray.id))}`,
-      answerBody(pray),
-    );
-    if (outcome.ok) {
+    const outcome = await sendAnswer(functions.ApiService, pray);
+    if (outcome === 'sent') {
       showToast(translate('pray_answer_was_sent'), 'long');
       if (open.current) navigation.goBack();
-    } else {
-      // Refused or lost: the answer leaves the list's record, the typed text stays to send again.
-      withdrawAnswer(pray, record);
-      sent.current = false;
-      setAnswers((count) => count + 1);
-      showToast(translate('error_sending'), 'short');
+      return;
     }
+    // Refused or lost: the answer leaves the list's record, and the typed text stays.
+    withdrawAnswer(pray, record);
+    setAnswers((count) => count + 1);
+    // A full request is told as such, never with an invitation to try again.
+    form.current = outcome === 'full' ? 'full' : 'open';
+    showToast(translate(outcome === 'full' ? 'pray_full' : 'error_sending'), 'short');
   };
 
   return (

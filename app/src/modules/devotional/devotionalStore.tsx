@@ -1,3 +1,4 @@
+import type { Meditation } from '@vestrana/contract';
 import React, {
   createContext,
   useCallback,
@@ -9,8 +10,7 @@ import React, {
 } from 'react';
 
 import { ApiService } from '../../core/services/ApiService';
-import { settings } from '../../core/settings';
-import type { Meditation } from './types';
+import { fetchMeditation } from './fromServer';
 
 /** Meditations received while the devotional stack is open, keyed by type alone. */
 export type MeditationCache = Readonly<Record<string, Meditation>>;
@@ -19,7 +19,7 @@ export interface DevotionalStore {
   devotionalFunctions: {
     /**
      * Hands `deliver` the type's meditation once: at once from the cache, else when the server
-     * answers (undefined when the request failed).
+     * answers (undefined when the request failed or its reply could not be read).
      */
     loadMeditation(
       type: string,
@@ -31,9 +31,6 @@ export interface DevotionalStore {
 }
 
 const devotionalStore = createContext<DevotionalStore | null>(null);
-
-const meditationUrl = (type: string, language: string) =>
-  `${settings.contentServer}/meditations/${type}?language=${language}`;
 
 /** The devotional store: what it holds lasts while the devotional stack stays open. */
 export function DevotionalContext({ children }: { children: ReactNode }) {
@@ -48,7 +45,7 @@ export function DevotionalContext({ children }: { children: ReactNode }) {
         deliver(cached);
         return;
       }
-      void ApiService.get<Meditation>(meditationUrl(type, language)).then((reply) => {
+      void fetchMeditation(ApiService, type, language).then((reply) => {
         deliver(reply);
         // Each reply goes into the cache as it stands when it arrives, so two requests in
         // flight at once both keep their meditations; a failure keeps nothing for its type.

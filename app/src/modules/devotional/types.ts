@@ -1,36 +1,14 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { PublicAnswer, PublicPray, Revived } from '@vestrana/contract';
 
 import type { RootStackParamList } from '../../core/navigation/types';
 
-/** One answer to a prayer request, as the server lists it; the card shows its first field. */
-export type PrayAnswer = Record<string, unknown>;
+/** One prayer request of a wall page, as received, with its answers. */
+export type Pray = PublicPray;
 
-/** One prayer request of a wall page, as received. */
-export interface Pray {
-  id: number | string;
-  name: string;
-  message: string;
-  comments?: PrayAnswer[] | null;
-}
-
-/** A meditation as the content server sends it; fields it does not read stay in the record. */
-export interface Meditation {
-  title: string;
-  verse: string;
-  text: string;
-  /** A full address, or a file on the asset server; empty, null or absent without audio. */
-  audio?: string | null;
-  [field: string]: unknown;
-}
-
-/** One revival reading, as received. */
-export interface RevivedReading {
-  bible_chapter: string;
-  title: string;
-  text: string;
-  [field: string]: unknown;
-}
+/** An answer as this app writes it: with the device id of who wrote it. */
+export type PrayAnswer = PublicAnswer & { phone_code?: string };
 
 /** Routes of the devotional stack, in their order of registration, and their parameters. */
 export type DevotionalStackParamList = {
@@ -47,7 +25,7 @@ export type DevotionalStackParamList = {
   PrayRequest: undefined;
   ShowPrayComments: { pray: Pray };
   ListRevived: undefined;
-  Revived: { revived: RevivedReading };
+  Revived: { revived: Revived };
   /** The study section's lesson chooser, which continues into the study stack. */
   Lessons: undefined;
 };

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '../../core/services/ApiService';
+import { fetchWallPage } from './fromServer';
 import { emptyWall, withPage, type WallState } from './logic/prayWall';
 
-export type PrayWallPages = WallState & {
-  loadMorePrays: () => void;
-  /** A scroll of the list, and whether it brought the list's end into reach. */
-  scrolled: (atEnd: boolean) => void;
-};
+/** How long the wall waits before it asks once more for a page 0 that came back as no list. */
+export const WALL_RETRY_PAUSE_MS = 3000;
+
+export type PrayWallPages = WallState & { loadMorePrays: () => void };
 
 /**
  * The pages of a prayer wall, asked for one at a time: page 0 when the wall opens, the next one
- * at each end report (page 0 again, after a reply that was no list, at the user's scroll to the
- * end). A report that comes while a page is in flight is ignored, so every page is
+ * at each end report. A report that comes while a page is in flight is ignored, so every page is
  * appended once and in order. No address (no device id yet) asks for nothing and shows no rows.
  */
 export function usePrayWall(
@@ -32,21 +31,12 @@ export function usePrayWall(
     if (!pageUrl || state.phase !== 'ready') return;
     const page = state.nextPage;
     update({ ...state, phase: 'loading' });
-    void ApiService.get(pageUrl(page)).then((reply) => {
+    void fetchWallPage(ApiService, pageUrl(page)).then((reply) => {
       if (!open.current) return;
-      if (reply !== undefined && reply !== null && !Array.isArray(reply)) onObjectReply?.(reply);
+      if (reply.kind === 'no-list') onObjectReply?.(reply.body);
       update(withPage(wall.current, page, reply));
     });
   }, [pageUrl, onObjectReply]);
-
-  const scrolled = useCallback(
-    (atEnd: boolean) => {
-      if (!atEnd || wall.current.phase !== 'awaitingScroll') return;
-      wall.current = { ...wall.current, phase: 'ready' };
-      loadMorePrays();
-    },
-    [loadMorePrays],
-  );
 
   const canAsk = pageUrl !== undefined;
   useEffect(() => {
@@ -59,5 +49,15 @@ export function usePrayWall(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canAsk]);
 
-  return { ...shown, loadMorePrays, scrolled };
+  const retrying = shown.phase === 'retrying';
+  useEffect(() => {
+    if (!retrying) return;
+    const timer = setTimeout(() => {
+      update({ ...wall.current, phase: 'ready' });
+      loadMorePrays();
+    }, WALL_RETRY_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [retrying, loadMorePrays]);
+
+  return { ...shown, loadMorePrays };
 }

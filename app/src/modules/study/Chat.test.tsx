@@ -74,6 +74,28 @@ test('a question shows as typed with the typing line, goes out framed, and the r
   expect(screen.getAllByTestId('chat-line-system')).toHaveLength(1);
 });
 
+test('the history goes back exactly as the server returned it; the display skips what it cannot show', async () => {
+  const kept = [
+    { role: 'user', content: `${prefix} graça`, name: 'kept' },
+    { content: 'sem papel' },
+    { role: 'assistant', content: { parts: ['não é texto'] } },
+    null,
+    { role: 'assistant', content: 'A graça é um dom.' },
+  ];
+  apiDouble.reply('POST', /\/chatgpt$/, { messages: kept });
+  await openChat();
+  ask('Graça');
+  await screen.findByText('A graça é um dom.');
+  expect(shown()).toEqual(['user:  graça', 'assistant: A graça é um dom.']);
+  apiDouble.reply('POST', /\/chatgpt$/, answering('Outra.'));
+  ask('Fé');
+  await screen.findByText('Outra.');
+  expect(sentBodies()[1]).toEqual({
+    messages: [...kept, { role: 'user', content: `${prefix} fé` }],
+    phone_code: 'test-device-id',
+  });
+});
+
 test('blanks only send nothing and add no line', async () => {
   await openChat();
   ask('   ');

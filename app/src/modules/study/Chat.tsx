@@ -1,16 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { settings } from '../../core/settings';
 import { useAppStore } from '../../core/store/appStore';
 import { SectionPage } from '../../core/widgets/SectionPage';
-import {
-  framedQuestion,
-  linesOf,
-  replyMessages,
-  type ChatLine,
-  type ChatMessage,
-} from './logic/chat';
+import { askChat } from './fromServer';
+import { framedQuestion, linesOf, type ChatLine } from './logic/chat';
 
 /** Questions on the church and the Bible, answered through the content server. */
 export function Chat() {
@@ -27,8 +21,9 @@ export function Chat() {
     { id: 0, text: translate('ask_me'), role: 'assistant' },
   ]);
   const [input, setInput] = useState('');
-  // Read when a question goes out, so that it is the history as it stands at that moment.
-  const history = useRef<ChatMessage[]>([]);
+  // Read when a question goes out, so that it is the history as it stands at that moment; kept
+  // exactly as the server returned it, whatever of it the display cannot show.
+  const history = useRef<readonly unknown[]>([]);
   const prefix = translate('begin_question');
 
   const sendMessage = () => {
@@ -47,11 +42,11 @@ export function Chat() {
     };
     setInput('');
     // Sending is never blocked: the last reply to arrive decides what is shown.
-    void functions.ApiService.post(`${settings.contentServer}/chatgpt`, body).then((reply) => {
-      const messages = replyMessages(reply);
-      if (messages) {
-        history.current = messages;
-        setLines(linesOf(messages, prefix, nextIds(messages.length) - 1));
+    void askChat(functions.ApiService, body).then((conversation) => {
+      if (conversation) {
+        const { history: kept, turns } = conversation;
+        history.current = kept;
+        setLines(linesOf(turns, prefix, nextIds(turns.length) - 1));
       } else {
         // This question's own typing line becomes the error line: with another question in
         // flight, or its answer already shown, the last line is not this one's.

@@ -83,12 +83,13 @@ test('a day shows its spinner until it arrives, then its text; reopened it asks 
   expect(apiDouble.sentTo('GET', /\/lessons\//)).toHaveLength(2);
 });
 
-test('an empty title is never shown: the spinner stays and the menu still works', async () => {
+test('a day with an empty title is no day: the failure line, and the menu still works', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   apiDouble.reply('GET', /\/lessons\//, { ...record(null), title: '' });
   const { navigation } = await renderStudy();
   await openDay(navigation, 'Adultos', 'Domingo');
-  await waitFor(() => expect(apiDouble.sentTo('GET', /\/lessons\//)).toHaveLength(1));
-  expect(screen.getByTestId('spinner')).toBeTruthy();
+  await screen.findByTestId('load-failed');
+  expect(screen.queryByTestId('spinner')).toBeNull();
   pressActionMenuItem('lesson-actions', 'bible');
   await screen.findByTestId('books');
 });

@@ -1,16 +1,19 @@
+import type { LessonDay } from '@vestrana/contract';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { hasAudio, serverAudioUrl } from '../../core/serverAudio';
+import { loading, settled, type LoadState } from '../../core/services/loadState';
 import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
 import { mainItem, shareItem } from '../../core/widgets/actionItems';
+import { LoadFailed } from '../../core/widgets/LoadFailed';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { Spinner } from '../../core/widgets/Spinner';
 import { useLessonStore } from './lessonStore';
-import { emptyLesson, lessonKinds, lessonShare, type LessonRecord } from './logic/lessons';
+import { lessonKinds, lessonShare } from './logic/lessons';
 import { usePlayToggle } from './usePlayToggle';
 import type { StudyScreenProps } from './types';
 
@@ -19,7 +22,8 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
   const { type, lesson } = route.params;
   const { variables, functions, translate, commonStyles } = useAppStore();
   const { lessonFunctions } = useLessonStore();
-  const [record, setRecord] = useState<LessonRecord>(emptyLesson);
+  const [load, setLoad] = useState<LoadState<LessonDay>>(loading);
+  const record = load.phase === 'loaded' ? load.value : undefined;
   const toggle = usePlayToggle('v4actionListenLesson', 'ErrorLessonPlayer');
   const theme = themeColors(variables.config.darkMode);
 
@@ -31,7 +35,7 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
       lessonKinds[type],
       lesson.toLowerCase(),
       (arrived) => {
-        if (open) setRecord(arrived);
+        if (open) setLoad(settled(arrived));
       },
       translate('currentLanguage'),
     );
@@ -44,10 +48,10 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
 
   // Playback is neither started nor stopped here: a day's track goes on after the user leaves.
   useEffect(() => {
-    if (!hasAudio(record.audio)) return;
+    if (!record || !hasAudio(record.audio)) return;
     void variables
       .playerOptions()
-      .queueOnly({ url: serverAudioUrl(record.audio), title: record.title ?? '' });
+      .queueOnly({ url: serverAudioUrl(record.audio), title: record.title });
     // Per record only: the store's value changes with every layout, and a new queue would cut
     // the track short.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -55,7 +59,7 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
 
   const share = () => {
     // Before the day has arrived there is nothing to share.
-    if (!record.title) return;
+    if (!record) return;
     const { title, message } = lessonShare(record, lesson);
     void shareWithTail(
       message,
@@ -74,14 +78,16 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
       icon: 'book',
       onPress: () => navigation.navigate('BibleStack', { screen: 'Books' }),
     },
-    ...(hasAudio(record.audio) ? [toggle.item()] : []),
+    ...(hasAudio(record?.audio) ? [toggle.item()] : []),
     shareItem(translate, share),
   ];
 
   const textColor = { color: theme.text };
   return (
     <SectionPage testID="lesson">
-      {record.title ? (
+      {load.phase === 'loading' ? <Spinner /> : null}
+      {load.phase === 'failed' ? <LoadFailed /> : null}
+      {record ? (
         <ScrollView style={commonStyles.container} testID="lesson-content">
           <Text style={[styles.title, textColor]}>{record.title}</Text>
           <Text style={[styles.verse, textColor]} selectable>
@@ -97,9 +103,7 @@ export function Lesson({ navigation, route }: StudyScreenProps<'Lesson'>) {
             </Text>
           ))}
         </ScrollView>
-      ) : (
-        <Spinner />
-      )}
+      ) : null}
       <ActionMenu items={items} mainIcon={functions.actionButtonIcon} testID="lesson-actions" />
     </SectionPage>
   );

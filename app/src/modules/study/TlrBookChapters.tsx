@@ -2,16 +2,19 @@ import React from 'react';
 
 import { useAppStore } from '../../core/store/appStore';
 import { LibraryList } from './components/LibraryList';
-import { chapterIndexOf, chaptersUrl, type ChapterEntry } from './logic/library';
+import { fetchChapters } from './fromServer';
+import { chapterIndexOf } from './logic/library';
 import type { StudyScreenProps } from './types';
 import { useSearchedList } from './useSearchedList';
 
 /** The chapters of one book, searched by title; a row opens the chapter. */
 export function TlrBookChapters({ navigation, route }: StudyScreenProps<'TlrBookChapters'>) {
   const { book } = route.params;
-  const { translate } = useAppStore();
-  const list = useSearchedList<ChapterEntry>(
-    chaptersUrl(book, translate('currentLanguage')),
+  const { functions, translate } = useAppStore();
+  const language = translate('currentLanguage');
+  const list = useSearchedList(
+    () => fetchChapters(functions.ApiService, book, language),
+    [book, language],
     (entry) => entry.title,
   );
   return (

@@ -1,15 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { hasAudio, serverAudioUrl } from '../../core/serverAudio';
+import { useLoad } from '../../core/services/loadState';
 import { shareWithTail } from '../../core/share';
 import { useAppStore } from '../../core/store/appStore';
 import { themeColors } from '../../core/styles';
 import { ActionMenu, type ActionMenuItem } from '../../core/widgets/ActionMenu';
 import { mainItem, shareItem } from '../../core/widgets/actionItems';
+import { LoadFailed } from '../../core/widgets/LoadFailed';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { showToast } from '../../platform/toast';
-import { chapterAudioPath, chapterUrl, type ChapterRecord } from './logic/library';
+import { fetchChapter } from './fromServer';
+import { chapterAudioPath } from './logic/library';
 import type { StudyScreenProps } from './types';
 import { usePlayToggle } from './usePlayToggle';
 
@@ -20,8 +23,6 @@ export function TlrBookRead({ navigation, route }: StudyScreenProps<'TlrBookRead
   const { variables, functions, translate, commonStyles } = useAppStore();
   const { TrackPlayer, queueOnly } = variables.playerOptions();
   const language = translate('currentLanguage');
-  // undefined: nothing arrived yet; null: the chapter could not be had.
-  const [record, setRecord] = useState<ChapterRecord | null | undefined>(undefined);
   const toggle = usePlayToggle('v4actionListenTLRBook', 'ErrorLyricPlayer');
   const { stopped } = toggle;
   const { darkMode, fontSize } = variables.config;
@@ -38,22 +39,13 @@ export function TlrBookRead({ navigation, route }: StudyScreenProps<'TlrBookRead
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  // Only the reply to the chapter asked for last is shown: asking for another one, or leaving,
-  // drops a reply still on its way.
-  useEffect(() => {
-    let wanted = true;
-    void functions.ApiService.get<ChapterRecord>(chapterUrl(book, chapter_index, language)).then(
-      (body) => {
-        if (wanted) setRecord(typeof body === 'object' && body !== null ? body : null);
-      },
-    );
-    return () => {
-      wanted = false;
-    };
-    // Per chapter asked for: the store's value changes with every layout, and the client is
-    // the app's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [book, chapter_index, params.chapter, language]);
+  // Only the reply to the chapter asked for last is shown; the chapter shown before stays until it
+  // arrives.
+  const load = useLoad(
+    () => fetchChapter(functions.ApiService, book, chapter_index, language),
+    [book, chapter_index, params.chapter, language],
+  );
+  const record = load.phase === 'loaded' ? load.value : undefined;
 
   // The chapter's track is queued, not started; until it arrives the player keeps its queue.
   useEffect(() => {
@@ -103,11 +95,12 @@ export function TlrBookRead({ navigation, route }: StudyScreenProps<'TlrBookRead
         <Text style={[styles.text, textColor, { fontSize }]} selectable testID="tlr-read-text">
           {record?.text ?? ''}
         </Text>
-        {record === undefined ? (
+        {load.phase === 'loading' ? (
           <Text style={[styles.text, textColor, { fontSize }]} testID="tlr-read-loading">
             {translate('loading_page')}
           </Text>
         ) : null}
+        {load.phase === 'failed' ? <LoadFailed testID="tlr-read-failed" /> : null}
       </ScrollView>
       <ActionMenu items={items} mainIcon={functions.actionButtonIcon} testID="tlr-read-actions" />
     </SectionPage>

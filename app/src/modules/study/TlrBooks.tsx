@@ -2,15 +2,18 @@ import React from 'react';
 
 import { useAppStore } from '../../core/store/appStore';
 import { LibraryList } from './components/LibraryList';
-import { booksUrl, type LibraryEntry } from './logic/library';
+import { fetchBooks } from './fromServer';
 import type { StudyScreenProps } from './types';
 import { useSearchedList } from './useSearchedList';
 
 /** The books of one category of the library, searched by name. */
 export function TlrBooks({ navigation, route }: StudyScreenProps<'TlrBooks'>) {
-  const { translate } = useAppStore();
-  const list = useSearchedList<LibraryEntry>(
-    booksUrl(route.params.category, translate('currentLanguage')),
+  const { category } = route.params;
+  const { functions, translate } = useAppStore();
+  const language = translate('currentLanguage');
+  const list = useSearchedList(
+    () => fetchBooks(functions.ApiService, category, language),
+    [category, language],
     (entry) => entry.book,
   );
   return (

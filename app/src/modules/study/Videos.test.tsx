@@ -102,10 +102,29 @@ test('a row opens its watch page and the menu the contact link, through the URL 
   );
 });
 
-test('after a failed request the list is empty and a search finds nothing', async () => {
+test('after a failed request the list says so and a search finds nothing', async () => {
   apiDouble.fail('GET', /\/videos\//);
   await openVideos('Health');
-  await waitFor(() => expect(videoRequests()).toHaveLength(1));
+  await screen.findByTestId('load-failed');
   fireEvent.changeText(screen.getByTestId('videos-search'), 'a');
   expect(names()).toEqual([]);
+});
+
+test('new parameters reaching the open list bring its rows, its event and its category line', async () => {
+  apiDouble.reply('GET', /\/videos\/questions$/, videos.slice(0, 1));
+  apiDouble.reply('GET', /\/videos\/sermons$/, videos.slice(1));
+  const { navigation } = await openVideos('Reflections', 'Perguntas');
+  await waitFor(() => expect(names()).toEqual([videos[0].name]));
+  await openStudy(navigation, 'Videos', { type: 'Sermons', title: 'Sermões' });
+  await waitFor(() => expect(names()).toEqual([videos[1].name, videos[2].name]));
+  expect(screen.getAllByText('Sermões').length).toBeGreaterThan(1);
+  expect(screen.queryByText('Perguntas')).toBeNull();
+  expect(videoRequests()).toEqual([
+    `${settings.contentServer}/videos/questions`,
+    `${settings.contentServer}/videos/sermons`,
+  ]);
+  expect(analyticsDouble.eventNames().filter((name) => name.startsWith('v4screen'))).toEqual([
+    'v4screenReflections',
+    'v4screenSermon',
+  ]);
 });

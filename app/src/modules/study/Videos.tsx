@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { useAppStore } from '../../core/store/appStore';
@@ -6,11 +6,13 @@ import { settings } from '../../core/settings';
 import { themeColors } from '../../core/styles';
 import { ActionMenu } from '../../core/widgets/ActionMenu';
 import { Card } from '../../core/widgets/Card';
+import { LoadFailed } from '../../core/widgets/LoadFailed';
 import { SearchInput } from '../../core/widgets/SearchInput';
 import { SectionPage } from '../../core/widgets/SectionPage';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
-import { videoListOf, videoListUrl, type VideoRecord } from './logic/videoLists';
+import { fetchVideos } from './fromServer';
+import { videoListOf } from './logic/videoLists';
 import { watchPageAddress } from './logic/watchPage';
 import type { StudyScreenProps } from './types';
 import { useSearchedList } from './useSearchedList';
@@ -24,9 +26,11 @@ export function Videos({ route }: StudyScreenProps<'Videos'>) {
   const { type, title } = route.params;
   const { variables, functions, translate } = useAppStore();
   const text = themeColors(variables.config.darkMode).text;
-  const [list] = useState(() => videoListOf(type));
-  const videos = useSearchedList<VideoRecord>(
-    list && videoListUrl(list.slug),
+  const list = videoListOf(type);
+  // A type outside the table asks nothing: its list is empty.
+  const videos = useSearchedList(
+    async () => (list ? fetchVideos(functions.ApiService, list.slug) : []),
+    [list?.slug],
     (video) => video.name,
   );
 
@@ -35,9 +39,9 @@ export function Videos({ route }: StudyScreenProps<'Videos'>) {
     if (!list) return;
     functions.analytics().logEvent(list.event);
     if (list.toast) showToast(list.toast, 'long');
-    // Once, when the list opens.
+    // When the list opens, and again for each new type it is given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [type]);
 
   return (
     <SectionPage testID="videos">
@@ -61,10 +65,11 @@ export function Videos({ route }: StudyScreenProps<'Videos'>) {
               description: item.description,
               metadata: item.metadata,
               badge: item.badge,
-              screenLink: () => void open(watchPageAddress(item.youtube_id ?? '')),
+              screenLink: () => void open(watchPageAddress(item.youtube_id)),
             }}
           />
         )}
+        ListFooterComponent={videos.load.phase === 'failed' ? <LoadFailed /> : null}
       />
       <ActionMenu
         items={[

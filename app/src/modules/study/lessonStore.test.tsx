@@ -1,11 +1,13 @@
 import { act, render } from '@testing-library/react-native';
+import type { LessonDay } from '@vestrana/contract';
 import React, { useEffect } from 'react';
 
 import { apiDouble } from '../../core/services/testing';
 import { LessonContext, useLessonStore } from './lessonStore';
-import type { LessonKind, LessonRecord } from './logic/lessons';
+import type { LessonKind } from './logic/lessons';
 
-type Load = (kind: LessonKind, day: string) => Promise<LessonRecord[]>;
+type Delivered = LessonDay | undefined;
+type Load = (kind: LessonKind, day: string) => Promise<Delivered[]>;
 
 const reply = (title: string, text = JSON.stringify([{ type: 'p', text: `${title} texto` }])) => ({
   title,
@@ -32,7 +34,7 @@ function mountStore() {
     </LessonContext>,
   );
   const load: Load = async (kind, day) => {
-    const delivered: LessonRecord[] = [];
+    const delivered: Delivered[] = [];
     await act(async () =>
       store!.lessonFunctions.loadLesson(kind, day, (r) => delivered.push(r), 'pt'),
     );
@@ -57,8 +59,8 @@ test('the same day of the other kind is another entry', async () => {
   apiDouble.reply('GET', '/lessons/adult/domingo?language=pt', reply('Adultos'));
   apiDouble.reply('GET', '/lessons/young/domingo?language=pt', reply('Jovens'));
   const { load } = mountStore();
-  expect((await load('adult', 'domingo'))[0].title).toBe('Adultos');
-  expect((await load('young', 'domingo'))[0].title).toBe('Jovens');
+  expect((await load('adult', 'domingo'))[0]?.title).toBe('Adultos');
+  expect((await load('young', 'domingo'))[0]?.title).toBe('Jovens');
   await load('adult', 'domingo');
   await load('young', 'domingo');
   expect(lessonRequests()).toHaveLength(2);
@@ -69,17 +71,17 @@ test('two replies in flight each keep their entry, whichever arrives first', asy
   const tuesday = apiDouble.hold('GET', /\/ter%C3%A7a\?/);
   const { store } = mountStore();
   const delivered: string[] = [];
-  act(() => {
-    store().lessonFunctions.loadLesson('adult', 'segunda', (r) => delivered.push(r.title!), 'pt');
-    store().lessonFunctions.loadLesson('adult', 'terça', (r) => delivered.push(r.title!), 'pt');
-  });
+  const askBoth = () =>
+    act(() => {
+      for (const day of ['segunda', 'terça']) {
+        store().lessonFunctions.loadLesson('adult', day, (r) => delivered.push(r!.title), 'pt');
+      }
+    });
+  askBoth();
   await act(() => tuesday.resolve(reply('Terça')));
   await act(() => monday.resolve(reply('Segunda')));
   expect(delivered).toEqual(['Terça', 'Segunda']);
-  act(() => {
-    store().lessonFunctions.loadLesson('adult', 'segunda', (r) => delivered.push(r.title!), 'pt');
-    store().lessonFunctions.loadLesson('adult', 'terça', (r) => delivered.push(r.title!), 'pt');
-  });
+  askBoth();
   expect(delivered).toEqual(['Terça', 'Segunda', 'Segunda', 'Terça']);
   expect(lessonRequests()).toHaveLength(2);
 });
@@ -92,13 +94,13 @@ test('a second call while the day is on its way waits for the same reply', async
     store().lessonFunctions.loadLesson(
       'young',
       'quarta',
-      (r) => delivered.push(`a:${r.title}`),
+      (r) => delivered.push(`a:${r?.title}`),
       'pt',
     );
     store().lessonFunctions.loadLesson(
       'young',
       'quarta',
-      (r) => delivered.push(`b:${r.title}`),
+      (r) => delivered.push(`b:${r?.title}`),
       'pt',
     );
   });
@@ -118,11 +120,11 @@ test.each<[string, (match: RegExp) => void]>([
     (match) => apiDouble.reply('GET', match, reply('Quinta', '{}')),
   ],
   ['a reply without a record', (match) => apiDouble.reply('GET', match, undefined)],
-])('%s delivers nothing and keeps nothing: the next call asks again', async (_, answer) => {
+])('%s delivers no day and keeps nothing: the next call asks again', async (_, answer) => {
   answer(/\/quinta\?/);
   const { load } = mountStore();
-  expect(await load('adult', 'quinta')).toEqual([]);
-  expect(await load('adult', 'quinta')).toEqual([]);
+  expect(await load('adult', 'quinta')).toEqual([undefined]);
+  expect(await load('adult', 'quinta')).toEqual([undefined]);
   expect(lessonRequests()).toHaveLength(2);
 });
 

@@ -1,22 +1,18 @@
+import type { LessonDay } from '@vestrana/contract';
 import React, { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
 import { ApiService } from '../../core/services/ApiService';
-import { settings } from '../../core/settings';
-import {
-  decodeLesson,
-  lessonKey,
-  lessonPath,
-  type LessonKind,
-  type LessonRecord,
-} from './logic/lessons';
+import { fetchLessonDay } from './fromServer';
+import { lessonKey, type LessonKind } from './logic/lessons';
 
-export type DeliverLesson = (record: LessonRecord) => void;
+/** Receives the day, or undefined when it could not be had. */
+export type DeliverLesson = (day: LessonDay | undefined) => void;
 
 interface LessonStore {
   lessonFunctions: {
     /**
-     * Hands the day's record to `deliver` once: at once from memory, otherwise when the reply
-     * arrives; never when the request fails or its text cannot be read.
+     * Hands the day to `deliver` once: at once from memory, otherwise when the reply arrives
+     * (undefined when the request failed or its reply could not be read, which keeps nothing).
      */
     loadLesson(kind: LessonKind, day: string, deliver: DeliverLesson, language: string): void;
   };
@@ -30,7 +26,7 @@ const LessonStoreContext = createContext<LessonStore | null>(null);
  */
 export function LessonContext({ children }: { children: ReactNode }) {
   // Written by replies as they arrive, so two replies in flight each keep their own entry.
-  const cache = useRef(new Map<string, LessonRecord>());
+  const cache = useRef(new Map<string, LessonDay>());
   // A second call for a day already asked for waits for the same reply instead of asking again.
   const waiting = useRef(new Map<string, DeliverLesson[]>());
   const store = useMemo<LessonStore>(
@@ -44,15 +40,11 @@ export function LessonContext({ children }: { children: ReactNode }) {
           if (pending) return void pending.push(deliver);
           const deliveries = [deliver];
           waiting.current.set(key, deliveries);
-          void ApiService.get(`${settings.contentServer}${lessonPath(kind, day, language)}`).then(
-            (body) => {
-              waiting.current.delete(key);
-              const record = decodeLesson(body);
-              if (!record) return;
-              deliveries.forEach((receive) => receive(record));
-              cache.current.set(key, record);
-            },
-          );
+          void fetchLessonDay(ApiService, kind, day, language).then((lesson) => {
+            waiting.current.delete(key);
+            deliveries.forEach((receive) => receive(lesson));
+            if (lesson) cache.current.set(key, lesson);
+          });
         },
       },
     }),

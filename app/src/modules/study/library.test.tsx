@@ -86,12 +86,13 @@ test.each([
   ['books', 'TlrBooks', { category: 'books', categoryName: 'TLR - Livros' }, 'tlr-books'],
   ['chapters', 'TlrBookChapters', { book: 'passos', title: 'Passos de Fé' }, 'tlr-chapters'],
 ] as const)(
-  'after a failed request the %s list shows only the search; typing finds nothing',
+  'after a failed request the %s list shows the search and the failure line; typing finds nothing',
   async (_, route, params, testID) => {
     apiDouble.fail('GET', /\/api\/books\//);
     const { navigation } = await renderStudy();
     await openStudy(navigation, route, params as never);
-    await waitFor(() => expect(screen.queryByTestId(`${testID}-loading`)).toBeNull());
+    await screen.findByTestId(`${testID}-failed`);
+    expect(screen.queryByTestId(`${testID}-loading`)).toBeNull();
     fireEvent.changeText(screen.getByTestId(`${testID}-search`), 'a');
     expect(rows(testID)).toEqual([]);
   },

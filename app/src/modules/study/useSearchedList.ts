@@ -1,67 +1,42 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { filterByField } from '../../core/listFilter';
-import { useAppStore } from '../../core/store/appStore';
+import { useLoad, type LoadState } from '../../core/services/loadState';
 
 /** One server list as a screen holds it while open. */
 export interface SearchedList<T> {
+  /** Where the reply stands; its list is what the search narrows. */
+  load: LoadState<readonly T[]>;
   /** The whole reply, or the matches of the latest query typed since it arrived. */
-  shown: T[];
+  shown: readonly T[];
   /** The reply, whole: a row's place in it is its place on the server. */
-  full: T[];
-  /** Set once the reply, or the failure, has arrived. */
-  loaded: boolean;
+  full: readonly T[];
   query: string;
   search: (query: string) => void;
 }
 
+const nothing: readonly never[] = [];
+
 /**
- * Asks `url` once when the screen opens (nothing while it is undefined). A failure, or a reply
- * that is no list, is an empty list. A query typed before the reply arrives is not applied to it:
- * the whole reply shows until the query changes.
+ * Loads the list when the screen opens and again whenever `deps` change. A query typed before the
+ * reply arrives is not applied to it: the whole reply shows until the query changes.
  */
 export function useSearchedList<T>(
-  url: string | undefined,
-  field: (item: T) => unknown,
+  load: () => Promise<readonly T[] | undefined>,
+  deps: readonly unknown[],
+  field: (item: T) => string,
 ): SearchedList<T> {
-  const { functions } = useAppStore();
-  const [full, setFull] = useState<T[]>([]);
-  const [shown, setShown] = useState<T[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const state = useLoad(load, deps);
   const [query, setQuery] = useState('');
-
-  useEffect(() => {
-    if (url === undefined) return;
-    let open = true;
-    void functions.ApiService.get<unknown>(url).then((body) => {
-      if (!open) return;
-      const list = Array.isArray(body) ? (body as T[]) : [];
-      setFull(list);
-      setShown(list);
-      setLoaded(true);
-    });
-    return () => {
-      open = false;
-    };
-    // Once per address: the store's value changes with every layout, and the client is the
-    // app's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url]);
+  // The matches, and the list they were found in: a list that arrives later shows whole.
+  const [matches, setMatches] = useState<{ of: readonly T[]; rows: readonly T[] }>();
+  const full = state.phase === 'loaded' ? state.value : nothing;
+  const shown = matches?.of === full ? matches.rows : full;
 
   const search = (next: string) => {
     setQuery(next);
-    // A record without the searched text matches no query.
-    setShown(
-      filterByField(
-        full,
-        (item) => {
-          const value = field(item);
-          return typeof value === 'string' ? value : '';
-        },
-        next,
-      ),
-    );
+    setMatches({ of: full, rows: filterByField(full, field, next) });
   };
 
-  return { shown, full, loaded, query, search };
+  return { load: state, shown, full, query, search };
 }

@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 
 import { useAppStore } from '../../../core/store/appStore';
 import { themeColors } from '../../../core/styles';
+import { LoadFailed } from '../../../core/widgets/LoadFailed';
 import { Spinner } from '../../../core/widgets/Spinner';
-import { scrolledToEnd } from '../logic/prayWall';
 import type { PrayWallPages } from '../usePrayWall';
 import type { Pray } from '../types';
 import { PrayCard, prayCardItem } from './PrayCard';
@@ -19,7 +19,10 @@ export interface PrayWallProps {
   testID: string;
 }
 
-/** A wall's rows, drawn near the visible area only, with a spinner while a page is on the way. */
+/**
+ * A wall's rows, drawn near the visible area only, with a spinner while a page is on the way and
+ * the failure line under them when one could not be had.
+ */
 export function PrayWall({ wall, onOpen, testID }: PrayWallProps) {
   const { variables, translate } = useAppStore();
   const fontTheme = themeColors(variables.config.darkMode).text;
@@ -41,9 +44,12 @@ export function PrayWall({ wall, onOpen, testID }: PrayWallProps) {
       )}
       onEndReached={() => wall.loadMorePrays()}
       onEndReachedThreshold={END_THRESHOLD}
-      onScroll={(event) => wall.scrolled(scrolledToEnd(event.nativeEvent, END_THRESHOLD))}
       ListFooterComponent={
-        wall.phase === 'loading' ? <Spinner testID={`${testID}-spinner`} /> : null
+        wall.phase === 'loading' || wall.phase === 'retrying' ? (
+          <Spinner testID={`${testID}-spinner`} />
+        ) : wall.phase === 'failed' ? (
+          <LoadFailed testID={`${testID}-failed`} />
+        ) : null
       }
     />
   );

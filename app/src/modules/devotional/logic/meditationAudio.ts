@@ -1,5 +1,6 @@
+import type { Meditation } from '@vestrana/contract';
+
 import type { Track } from '../../../platform/player/types';
-import type { Meditation } from '../types';
 
 /** Whether a meditation has audio to play. */
 export const hasAudio = (

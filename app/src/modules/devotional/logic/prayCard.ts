@@ -1,13 +1,13 @@
+import type { PublicAnswer } from '@vestrana/contract';
+
 import type { Translate } from '../../../core/i18n';
-import type { Pray, PrayAnswer } from '../types';
+import type { Pray } from '../types';
 
 // Exactly dd/mm/yyyy, anywhere, even inside a longer run of digits; its values need not be a date.
 const firstDate = /[0-9]{2}\/[0-9]{2}\/[0-9]{4}/;
 
 /** The message a card shows: the first date run taken out, then trimmed. */
-export function shownMessage(message: unknown): string {
-  // A message that is not a text is not foreseen; the card shows none.
-  if (typeof message !== 'string') return '';
+export function shownMessage(message: string): string {
   return message.replace(firstDate, '').trim();
 }
 
@@ -18,8 +18,7 @@ export function answerCountText(comments: Pray['comments'], translate: Translate
 }
 
 /** What a card lists for an answer: the value of its first field, as text. */
-export function answerText(answer: PrayAnswer): string {
-  if (answer === null || typeof answer !== 'object') return '';
-  const first = Object.values(answer)[0];
+export function answerText(answer: PublicAnswer): string {
+  const first: unknown = Object.values(answer)[0];
   return first === undefined || first === null ? '' : String(first);
 }

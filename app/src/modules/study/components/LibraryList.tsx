@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { useAppStore } from '../../../core/store/appStore';
 import { themeColors } from '../../../core/styles';
 import { Card } from '../../../core/widgets/Card';
+import { LoadFailed } from '../../../core/widgets/LoadFailed';
 import { SearchInput } from '../../../core/widgets/SearchInput';
 import { SectionPage } from '../../../core/widgets/SectionPage';
 import type { SearchedList } from '../useSearchedList';
@@ -17,7 +18,10 @@ interface LibraryListProps<T> {
   testID: string;
 }
 
-/** A list of the library: the search field, one title per row, a loading line until the reply. */
+/**
+ * A list of the library: the search field, one title per row, a loading line until the reply and
+ * the failure line in its place when there is none.
+ */
 export function LibraryList<T>({ list, title, badge, onOpen, testID }: LibraryListProps<T>) {
   const { variables, translate } = useAppStore();
   const { darkMode, fontSize } = variables.config;
@@ -49,11 +53,13 @@ export function LibraryList<T>({ list, title, badge, onOpen, testID }: LibraryLi
           />
         )}
         ListFooterComponent={
-          list.loaded ? null : (
+          list.load.phase === 'loading' ? (
             <Text style={{ color: text, fontSize }} testID={`${testID}-loading`}>
               {translate('loading_page')}
             </Text>
-          )
+          ) : list.load.phase === 'failed' ? (
+            <LoadFailed testID={`${testID}-failed`} />
+          ) : null
         }
       />
     </SectionPage>

@@ -1,25 +1,6 @@
+import type { ChapterEntry } from '@vestrana/contract';
+
 import { settings } from '../../../core/settings';
-
-/** A book of a category, as the book server lists it. */
-export interface LibraryEntry {
-  book: string;
-  encoded_book_name: string;
-  badge?: string;
-}
-
-/** A chapter of a book, as the book server lists it. */
-export interface ChapterEntry {
-  title: string;
-  chapter_index?: number;
-}
-
-/** One chapter, as the book server sends it. */
-export interface ChapterRecord {
-  book: string;
-  title: string;
-  text: string;
-  audio?: string;
-}
 
 export interface TlrCategory {
   key:

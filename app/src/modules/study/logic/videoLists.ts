@@ -29,14 +29,5 @@ export function videoListOf(type: string): VideoList | undefined {
   return Object.prototype.hasOwnProperty.call(videoLists, type) ? videoLists[type] : undefined;
 }
 
-/** A video of a list, as the content server sends it; the row shows its optional fields. */
-export interface VideoRecord {
-  name?: string;
-  youtube_id?: string;
-  description?: string;
-  metadata?: string;
-  badge?: string;
-}
-
 export const videoListUrl = (slug: string) =>
   `${settings.contentServer}/videos/${encodeURIComponent(slug)}`;
