@@ -21,7 +21,14 @@ describe('the answer count text', () => {
     ['missing', undefined, '0 respostas'],
     ['empty', [], '0 respostas'],
     ['one, in the singular', [{ message: 'Amém', name: 'ana' }], '1 resposta'],
-    ['two', [{ message: 'Amém' }, { message: 'Orando' }], '2 respostas'],
+    [
+      'two',
+      [
+        { message: 'Amém', name: 'ana' },
+        { message: 'Orando', name: 'rui' },
+      ],
+      '2 respostas',
+    ],
   ])('%s comments', (_case, comments, text) => {
     expect(answerCountText(comments, translate)).toBe(text);
   });
