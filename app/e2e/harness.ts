@@ -10,6 +10,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve';
+import { checkAccessibility } from './accessibility';
 
 const appDir = path.resolve(__dirname, '..');
 const repoDir = path.resolve(appDir, '..');
@@ -243,17 +244,26 @@ export async function catchMediaSessionHandlers(page: Page): Promise<void> {
 
 /** Presses the back arrow of the header on screen. */
 export async function goBack(page: Page): Promise<void> {
-  await page
-    .locator('[aria-label$=", back"], [aria-label="Go back"]')
-    .filter({ visible: true })
-    .last()
-    .click();
+  await page.locator('[aria-label="Voltar"]').filter({ visible: true }).last().click();
 }
 
+/**
+ * Waits out the app's quiet time after a press, for taps made by coordinates: a locator's tap waits
+ * for the clear layer that takes taps meanwhile by itself.
+ */
+export async function untilPressesTaken(page: Page): Promise<void> {
+  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+}
+
+/**
+ * Photographs the page under `name`, then checks it for accessibility in both themes (see
+ * accessibility.ts): every screen a journey photographs is checked.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = path.join(appDir, 'screenshots');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, `${name}.png`);
   await page.screenshot({ path: file });
+  await checkAccessibility(page, name, dir);
   return file;
 }

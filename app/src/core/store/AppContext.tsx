@@ -84,6 +84,17 @@ export function AppContext({ children }: { children: ReactNode }) {
 
   const updateScreenSize = useCallback(() => setSize(readWindow()), []);
 
+  // Browser tests turn the theme under an open screen to check it both ways; only their builds
+  // carry the switch, as index.ts loads the other hooks.
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_VV_TEST_HOOKS !== '1') return;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const hooks = require('../../platform/testHooks') as typeof import('../../platform/testHooks');
+    return hooks.exposeTheme(config.darkMode, (darkMode) =>
+      setConfig((current) => ({ ...current, darkMode })),
+    );
+  }, [config.darkMode, setConfig]);
+
   const value = useMemo<AppStoreValue>(() => {
     const functions: Functions = {
       ApiService,
