@@ -115,6 +115,10 @@ export const table = {
   error_loading_audio: 'Erro ao carregar áudio, tente novamente...',
   missing_audio: 'O áudio desse capítulo ainda não está disponível',
   select_verses: 'Precisa selecionar versos para compartilhar!',
+  back: 'Voltar',
+  open_menu: 'Abrir menu',
+  close_menu: 'Fechar menu',
+  audio_progress: 'Progresso do áudio',
 } as const;
 
 export type TranslationKey = keyof typeof table;

@@ -1,48 +1,66 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FAB, PaperProvider } from 'react-native-paper';
 
 import { ActionMenu, type ActionMenuItem } from './ActionMenu';
-import { pressActionMenuItem } from './testing';
 
 const mainIcon = () => ({ name: 'bars', size: 24 });
 
-const menu = (items: ActionMenuItem[]) => (
-  <PaperProvider>
-    <ActionMenu items={items} mainIcon={mainIcon} testID="menu" />
-  </PaperProvider>
-);
-
-const item = (title: string, onPress: () => void): ActionMenuItem => ({
-  key: 'share',
+const item = (key: string, title: string, onPress: () => void): ActionMenuItem => ({
+  key,
   title,
   color: '#ff0000',
   icon: 'share-alt',
   onPress,
 });
 
-const handedOver = () => screen.UNSAFE_getByType(FAB.Group).props.actions as unknown[];
+const menu = (items: ActionMenuItem[]) => (
+  <ActionMenu items={items} mainIcon={mainIcon} testID="menu" />
+);
+
+const mainButton = () => screen.getByTestId('menu');
 
 describe('the floating action menu', () => {
-  it('hands the kit the same items while they look the same, and a touch runs the latest handler', () => {
-    const first = jest.fn();
-    const latest = jest.fn();
-    const view = render(menu([item('Compartilhar', first)]));
-    const before = handedOver();
-    // A screen builds its items again on every render, with new handlers.
-    view.rerender(menu([item('Compartilhar', latest)]));
-    expect(handedOver()).toBe(before);
-    pressActionMenuItem('menu', 'share');
-    expect(latest).toHaveBeenCalledTimes(1);
-    expect(first).not.toHaveBeenCalled();
+  it('names its main button by what a press does, and shows its items only while open', () => {
+    render(menu([item('share', 'Compartilhar', jest.fn())]));
+    expect(mainButton().props.accessibilityLabel).toBe('Abrir menu');
+    expect(mainButton().props.accessibilityState).toEqual({ expanded: false });
+    expect(screen.queryByTestId('menu-share')).toBeNull();
+
+    fireEvent.press(mainButton());
+    expect(mainButton().props.accessibilityLabel).toBe('Fechar menu');
+    expect(mainButton().props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByRole('button', { name: 'Compartilhar' })).toBeTruthy();
   });
 
-  it('hands over new items when what they show changes', () => {
-    const onPress = jest.fn();
-    const view = render(menu([item('Ouvir', onPress)]));
-    const before = handedOver();
-    view.rerender(menu([item('Pausar', onPress)]));
-    expect(handedOver()).not.toBe(before);
-    expect(screen.getByTestId('menu-share', { includeHiddenElements: true })).toBeTruthy();
+  it('runs the handler of the latest drawing once and closes', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(menu([item('share', 'Compartilhar', first)]));
+    // A screen builds its items again on every render, with new handlers.
+    view.rerender(menu([item('share', 'Compartilhar', latest)]));
+    fireEvent.press(mainButton());
+    fireEvent.press(screen.getByTestId('menu-share'));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(mainButton().props.accessibilityLabel).toBe('Abrir menu');
+  });
+
+  it('closes on a touch of its backdrop, which is no control of its own', () => {
+    jest.useFakeTimers();
+    try {
+      render(menu([item('share', 'Compartilhar', jest.fn())]));
+      fireEvent.press(mainButton());
+      const backdrop = screen.getByTestId('menu-backdrop', { includeHiddenElements: true });
+      // Only a surface to touch: screen readers see neither a button nor anything else.
+      expect(screen.queryByTestId('menu-backdrop')).toBeNull();
+      expect(backdrop.props.accessibilityRole).toBeUndefined();
+      fireEvent.press(backdrop);
+      expect(mainButton().props.accessibilityLabel).toBe('Abrir menu');
+      // The items fade out, then leave.
+      act(() => jest.runAllTimers());
+      expect(screen.queryByTestId('menu-share', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

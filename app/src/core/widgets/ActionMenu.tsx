@@ -1,7 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FAB } from 'react-native-paper';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '../i18n';
+import { fonts } from '../styles';
 import { Icon, type IconFamily } from './Icon';
+import { guarded } from './pressGuard';
 
 export interface ActionMenuItem {
   /** Stable key, also the item's testID suffix. */
@@ -26,10 +30,14 @@ export interface ActionMenuProps {
 }
 
 const glyphColor = '#fff';
+const backdropColor = 'rgba(255, 251, 254, 0.95)';
+const captionColor = '#1c1b1f';
 
 /**
- * The floating action menu of the reading screens: the material kit's floating action group, its
- * items in the given order with their captions, over a backdrop that closes it when touched.
+ * The floating action menu of the reading screens: a main button that opens the menu's items in
+ * the given order, each a button named by its caption, over a backdrop that closes it when touched.
+ * The backdrop is only a surface to touch: screen readers and the keyboard close the menu with the
+ * main button, which says whether it opens or closes it.
  */
 export function ActionMenu({
   items,
@@ -38,49 +46,128 @@ export function ActionMenu({
   testID = 'action-menu',
 }: ActionMenuProps) {
   const [open, setOpen] = useState(false);
-  const main = mainIcon(open);
-  // The kit animates its items again whenever it receives a new list of them, and a running
-  // animation holds back a list's drawing of further rows. Screens build their items on every
-  // render, so the list handed over changes only when what the items show changes; a touch runs
-  // the handler of the latest render.
-  const handlers = useRef(items);
+  // The items stay drawn while they fade out.
+  const [shown, setShown] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
+
   useEffect(() => {
-    handlers.current = items;
-  });
-  const shown = JSON.stringify(items.map(({ onPress: _onPress, ...look }) => look));
-  const actions = useMemo(
-    () =>
-      (JSON.parse(shown) as Omit<ActionMenuItem, 'onPress'>[]).map((item) => ({
-        label: item.title,
-        accessibilityLabel: item.title,
-        icon: () => (
-          <Icon
-            family={item.family ?? 'FontAwesome'}
-            name={item.icon}
-            size={30}
-            color={item.iconColor ?? glyphColor}
-          />
-        ),
-        color: glyphColor,
-        size: 'medium' as const,
-        style: { backgroundColor: item.color },
-        onPress: () => handlers.current.find((current) => current.key === item.key)?.onPress(),
-        testID: `${testID}-${item.key}`,
-      })),
-    [shown, testID],
-  );
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: open ? 250 : 200,
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const main = mainIcon(open);
+  const close = () => setOpen(false);
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
+
   return (
-    <FAB.Group
-      open={open}
-      visible
-      onStateChange={(state) => setOpen(state.open)}
-      icon={() => (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.layer,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      {shown ? (
+        <Animated.View
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[StyleSheet.absoluteFill, { opacity: progress }]}
+        >
+          <Pressable
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+            onPress={guarded(close, 'stays')}
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID={`${testID}-backdrop`}
+          />
+        </Animated.View>
+      ) : null}
+      {shown ? (
+        <Animated.View
+          pointerEvents={open ? 'box-none' : 'none'}
+          style={[styles.items, { opacity: progress, transform: [{ translateY: rise }] }]}
+        >
+          {items.map((item) => (
+            <Pressable
+              key={item.key}
+              style={styles.item}
+              onPress={guarded(() => {
+                item.onPress();
+                close();
+              })}
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              testID={`${testID}-${item.key}`}
+            >
+              <Text style={styles.caption}>{item.title}</Text>
+              <View style={[styles.button, { backgroundColor: item.color }]}>
+                <Icon
+                  family={item.family ?? 'FontAwesome'}
+                  name={item.icon}
+                  size={30}
+                  color={item.iconColor ?? glyphColor}
+                />
+              </View>
+            </Pressable>
+          ))}
+        </Animated.View>
+      ) : null}
+      <Pressable
+        style={[styles.button, styles.main, { backgroundColor: mainColor }]}
+        onPress={guarded(() => {
+          setShown(true);
+          setOpen((wasOpen) => !wasOpen);
+        }, 'stays')}
+        accessibilityRole="button"
+        accessibilityLabel={translate(open ? 'close_menu' : 'open_menu')}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      >
         <Icon family="FontAwesome" name={main.name} size={main.size} color={glyphColor} />
-      )}
-      color={glyphColor}
-      fabStyle={{ backgroundColor: mainColor }}
-      testID={testID}
-      actions={actions}
-    />
+      </Pressable>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  items: { alignItems: 'flex-end' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 16,
+    marginHorizontal: 16,
+  },
+  caption: {
+    fontFamily: fonts.primaryRegular,
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: 0.15,
+    color: captionColor,
+    marginHorizontal: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+  },
+  main: { marginHorizontal: 16, marginBottom: 16 },
+});
