@@ -142,6 +142,25 @@ describe('Bible reader', () => {
     await title(page, 'Gênesis 2').waitFor();
   });
 
+  it("the browser's back button goes one screen back, the page titled after each screen", async () => {
+    await openBooks(page);
+    await page.getByTestId('book-gn').click();
+    await page.getByTestId('chapter-1').click();
+    await title(page, 'Gênesis 1').waitFor();
+    assert.equal(await page.title(), 'Gênesis 1');
+    await page.goBack();
+    await page.getByTestId('chapters-grid').waitFor({ state: 'visible' });
+    await title(page, 'Gênesis').waitFor();
+    assert.equal(await page.title(), 'Gênesis');
+    await page.goBack();
+    await page.getByTestId('book-gn').waitFor({ state: 'visible' });
+    // Back through the section's first screen to the home screen, still inside the app.
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+    assert.equal(await page.title(), 'Voroze Vestrana de Estudos');
+  });
+
   it('searches "luz" and opens a result with its verse selected', async () => {
     await openHome(page);
     await page.getByTestId('home-tile-BibleStack').click();

@@ -53,6 +53,25 @@ test('each tile opens its stack under the section header; back returns home', as
   await context.close();
 });
 
+test('a double tap on a tile opens its section once, whatever the gap between the taps', async () => {
+  const { page, context } = await newPhone(run.browser());
+  await openHome(page);
+  for (const gap of [40, 300]) {
+    const box = await page.getByTestId('home-tile-StudyStack').boundingBox();
+    assert.ok(box, 'the tile is drawn');
+    // The second tap lands where the study menu's tiles stand once it is open.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('study-options').waitFor({ state: 'visible' });
+    await page.waitForTimeout(700);
+    assert.equal(await page.title(), 'Estudos', `after a gap of ${gap} ms`);
+    await goBack(page);
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+  }
+  await context.close();
+});
+
 test('settings change dark mode and the font size everywhere and survive a reload', async () => {
   const { page, context } = await newPhone(run.browser());
   await openHome(page);

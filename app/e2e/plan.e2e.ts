@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import type { PlanDay, VerseRef } from '../src/modules/devotional/data/types';
 import { todayIndex } from '../src/modules/devotional/logic/planDay';
-import { openHome, phonePerJourney, screenshot, withSystem } from './harness';
+import { goBack, openHome, phonePerJourney, screenshot, withSystem } from './harness';
 import { title } from './steps';
 
 const generated = (name: string) =>
@@ -97,7 +97,7 @@ describe('reading plan and verse of the day', () => {
       await page.getByTestId('plan-menu-list').click();
       await page.getByTestId('plan-day-0').waitFor();
       times.push(Date.now() - started);
-      if (round < 4) await page.getByLabel(/back$/).last().click();
+      if (round < 4) await goBack(page);
     }
     console.log(
       `ListBiblePlan, tap to drawn rows: median ${median(times)} ms of ${times.join(', ')}`,
@@ -149,7 +149,7 @@ describe('reading plan and verse of the day', () => {
     );
     await screenshot(page, 'plan-day-verse-reader');
 
-    await page.getByLabel(/back$/).last().click();
+    await goBack(page);
     await page.getByTestId('day-verse-menu').last().click();
     await page.getByTestId('day-verse-menu-share').click();
     await page.waitForFunction(() => window.__shared.length === 1);
@@ -166,8 +166,8 @@ describe('reading plan and verse of the day', () => {
 
   it('draws the verse on each of the seven pictures, and the plan screens in dark mode', async () => {
     await darkMode(page);
-    await page.getByLabel(/back$/).last().click();
-    await page.getByLabel(/back$/).last().click();
+    await goBack(page);
+    await goBack(page);
     await page.getByTestId('home-tile-DevotionalStack').click();
     await page.getByTestId('tile-DayVerse').click();
     await page.waitForFunction(
@@ -181,12 +181,12 @@ describe('reading plan and verse of the day', () => {
         seen.add(name);
         await screenshot(page, `plan-day-verse-${name}`);
       }
-      await page.getByLabel(/back$/).last().click();
+      await goBack(page);
       await page.getByTestId('tile-DayVerse').click();
       await page.getByTestId('day-verse-text').last().waitFor();
     }
     assert.equal(seen.size, 7);
-    await page.getByLabel(/back$/).last().click();
+    await goBack(page);
     await page.getByTestId('tile-BiblePlan').click();
     await page.getByTestId('plan-bible-row').first().waitFor();
     await screenshot(page, 'plan-today-dark');

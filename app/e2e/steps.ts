@@ -19,16 +19,12 @@ export async function useAction(page: Page, menu: string, key: string): Promise<
 }
 
 /**
- * The caption of the item `key`, read with the menu open, from the row that holds the item's
- * button and its label; the main button closes the menu again.
+ * The caption of the item `key`, read with the menu open from the item's name; the main button
+ * closes the menu again.
  */
 export async function actionTitle(page: Page, menu: string, key: string): Promise<string | null> {
   await page.getByTestId(menu).last().click();
-  const caption = await page
-    .getByTestId(`${menu}-${key}`)
-    .last()
-    .locator('xpath=ancestor::*[@aria-label][1]')
-    .getAttribute('aria-label');
+  const caption = await page.getByTestId(`${menu}-${key}`).last().getAttribute('aria-label');
   await page.getByTestId(menu).last().click();
   await page.getByTestId(`${menu}-${key}`).last().waitFor({ state: 'hidden' });
   return caption;

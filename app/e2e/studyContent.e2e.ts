@@ -9,7 +9,16 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DictionaryEntry } from '../src/modules/study/data/tableTypes';
-import { goBack, newPhone, openHome, screenshot, storeLink, webUrl, withSystem } from './harness';
+import {
+  goBack,
+  newPhone,
+  openHome,
+  screenshot,
+  storeLink,
+  untilPressesTaken,
+  webUrl,
+  withSystem,
+} from './harness';
 
 declare global {
   interface Window {
@@ -27,6 +36,7 @@ const builtDictionary = (): DictionaryEntry[] =>
 async function openTile(page: Page, route: string) {
   const tile = page.getByTestId(`tile-${route}`);
   await tile.waitFor({ state: 'visible' });
+  await untilPressesTaken(page);
   const box = await tile.boundingBox();
   assert.ok(box, `no tile for ${route}`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -3,6 +3,7 @@ import React from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { crashReporter } from '../../platform/analytics';
+import { documentTitle, linking } from '../navigation/linking';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { AppContext } from '../store/AppContext';
 import { Loading } from './Loading';
@@ -22,7 +23,7 @@ export function App() {
   return (
     <ErrorBoundary FallbackComponent={errorFallback} onError={myErrorHandler}>
       <AppContext>
-        <NavigationContainer>
+        <NavigationContainer linking={linking} documentTitle={documentTitle}>
           <RootNavigation />
         </NavigationContainer>
       </AppContext>
