@@ -48,12 +48,29 @@ const describe = (found: Violation) =>
   `${found.rule} (${found.impact}, ${found.theme}): ${found.help}\n` +
   found.nodes.map((node) => `    ${node.target}  ${node.html}`).join('\n');
 
+/** The app's screens by their address ("/BibleStack/Read"): opened by a journey, and checked. */
+const opened = new Set<string>();
+const checked = new Set<string>();
+
+const screenOf = (url: string) => new URL(url).pathname;
+
+/** Notes each screen the page opens, so that a screen opened and never checked is told. */
+export function trackScreens(page: Page): void {
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) opened.add(screenOf(frame.url()));
+  });
+}
+
+/** The screens the journeys of this run opened and never checked. */
+export const uncheckedScreens = () => [...opened].filter((screen) => !checked.has(screen)).sort();
+
 /**
  * Examines the page as it stands and again in the other theme, then puts the theme back. Where the
  * app is not drawn (a retired app), the page is examined once as it is. Every violation found is
  * written beside the screenshots, under `axe/<screen>.json`.
  */
 export async function checkAccessibility(page: Page, screen: string, dir: string): Promise<void> {
+  checked.add(screenOf(page.url()));
   const darkMode = await page.evaluate(() => window.__vestranaTheme?.darkMode);
   const found = await violations(page, darkMode ? 'dark' : 'light');
   if (darkMode !== undefined) {

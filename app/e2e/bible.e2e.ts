@@ -152,13 +152,17 @@ describe('Bible reader', () => {
     await page.getByTestId('chapters-grid').waitFor({ state: 'visible' });
     await title(page, 'Gênesis').waitFor();
     assert.equal(await page.title(), 'Gênesis');
+    await screenshot(page, 'bible-chapters');
     await page.goBack();
     await page.getByTestId('book-gn').waitFor({ state: 'visible' });
     // Back through the section's first screen to the home screen, still inside the app.
     await page.goBack();
+    await page.getByTestId('bible-menu').waitFor({ state: 'visible' });
+    await screenshot(page, 'bible-menu');
     await page.goBack();
     await page.getByTestId('home').waitFor({ state: 'visible' });
     assert.equal(await page.title(), 'Voroze Vestrana de Estudos');
+    await screenshot(page, 'bible-home');
   });
 
   it('searches "luz" and opens a result with its verse selected', async () => {

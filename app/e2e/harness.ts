@@ -1,4 +1,5 @@
 // Shared steps of the browser journeys: the whole system on loopback and a Chromium to drive it.
+import assert from 'node:assert/strict';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -10,7 +11,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve';
-import { checkAccessibility } from './accessibility';
+import { checkAccessibility, trackScreens, uncheckedScreens } from './accessibility';
 
 const appDir = path.resolve(__dirname, '..');
 const repoDir = path.resolve(appDir, '..');
@@ -141,6 +142,8 @@ export function withSystem(): { browser: () => Browser } {
   after(async () => {
     await browser?.close();
     await system?.stop();
+    // Every screen a journey opens is checked: each is photographed once by the journeys of a file.
+    assert.deepEqual(uncheckedScreens(), [], 'screens opened and never photographed');
   });
   return {
     browser: () => {
@@ -213,6 +216,7 @@ export async function newPhone(
   );
   const page = await ctx.newPage();
   page.on('pageerror', (error) => console.error('pageerror:', error.message));
+  trackScreens(page);
   return { context: ctx, page };
 }
 

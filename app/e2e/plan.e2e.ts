@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import type { PlanDay, VerseRef } from '../src/modules/devotional/data/types';
 import { todayIndex } from '../src/modules/devotional/logic/planDay';
 import { goBack, openHome, phonePerJourney, screenshot, withSystem } from './harness';
-import { title } from './steps';
+import { title, turnDarkModeOn } from './steps';
 
 const generated = (name: string) =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'generated', name), 'utf8'));
@@ -38,13 +38,6 @@ async function openDevotional(page: Page, tile: 'BiblePlan' | 'DayVerse') {
   await openHome(page);
   await page.getByTestId('home-tile-DevotionalStack').click();
   await page.getByTestId(`tile-${tile}`).click();
-}
-
-async function darkMode(page: Page) {
-  await openHome(page);
-  await page.getByTestId('home-gear').click();
-  await page.getByTestId('tile-Config').click();
-  await page.getByTestId('config-dark-mode').click();
 }
 
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
@@ -165,10 +158,12 @@ describe('reading plan and verse of the day', () => {
   });
 
   it('draws the verse on each of the seven pictures, and the plan screens in dark mode', async () => {
-    await darkMode(page);
-    await goBack(page);
-    await goBack(page);
+    await openHome(page);
+    await screenshot(page, 'plan-home');
+    await turnDarkModeOn(page, 'plan');
     await page.getByTestId('home-tile-DevotionalStack').click();
+    await page.getByTestId('devotional-options').waitFor({ state: 'visible' });
+    await screenshot(page, 'plan-devotional-menu-dark');
     await page.getByTestId('tile-DayVerse').click();
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="day-verse-text"]')?.textContent ?? '') !== '',

@@ -19,6 +19,7 @@ import {
   webUrl,
   withSystem,
 } from './harness';
+import { turnDarkModeOn } from './steps';
 
 declare global {
   interface Window {
@@ -70,7 +71,9 @@ describe('study content', () => {
       };
     });
     await openHome(page);
+    await screenshot(page, 'study-content-home');
     await openStudyMenu(page);
+    await screenshot(page, 'study-content-menu');
   });
 
   it('lists the five courses and opens a lesson’s watch page; a lesson without an id does nothing', async () => {
@@ -172,11 +175,7 @@ describe('study content', () => {
   });
 
   it('draws the same screens white on black in dark mode', async () => {
-    await page.getByTestId('home-gear').click();
-    await page.getByTestId('tile-Config').click();
-    await page.getByTestId('config-dark-mode').click();
-    await goBack(page);
-    await goBack(page);
+    await turnDarkModeOn(page, 'study-content');
     await openStudyMenu(page);
     const dark = 'rgb(0, 0, 0)';
     const visit = async (tile: string, page_: string, name: string, open?: () => Promise<void>) => {
