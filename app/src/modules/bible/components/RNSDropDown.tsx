@@ -68,6 +68,8 @@ export function RNSDropDown({
               setOpenings((count) => count + 1);
               setOpen(true);
             }}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
             testID={testID}
           >
             <Text style={styles.text} numberOfLines={1}>
