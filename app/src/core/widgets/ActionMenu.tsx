@@ -91,6 +91,20 @@ export function ActionMenu({
           />
         </Animated.View>
       ) : null}
+      {/* First after the backdrop, so that the keyboard moves from it to the items above. */}
+      <Pressable
+        style={[styles.button, styles.main, { backgroundColor: mainColor }]}
+        onPress={guarded(() => {
+          setShown(true);
+          setOpen((wasOpen) => !wasOpen);
+        }, 'stays')}
+        accessibilityRole="button"
+        accessibilityLabel={translate(open ? 'close_menu' : 'open_menu')}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      >
+        <Icon family="FontAwesome" name={main.name} size={main.size} color={glyphColor} />
+      </Pressable>
       {shown ? (
         <Animated.View
           pointerEvents={open ? 'box-none' : 'none'}
@@ -121,25 +135,13 @@ export function ActionMenu({
           ))}
         </Animated.View>
       ) : null}
-      <Pressable
-        style={[styles.button, styles.main, { backgroundColor: mainColor }]}
-        onPress={guarded(() => {
-          setShown(true);
-          setOpen((wasOpen) => !wasOpen);
-        }, 'stays')}
-        accessibilityRole="button"
-        accessibilityLabel={translate(open ? 'close_menu' : 'open_menu')}
-        accessibilityState={{ expanded: open }}
-        testID={testID}
-      >
-        <Icon family="FontAwesome" name={main.name} size={main.size} color={glyphColor} />
-      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  // From the bottom up: the main button, then the items over it.
+  layer: { ...StyleSheet.absoluteFill, flexDirection: 'column-reverse', alignItems: 'flex-end' },
   items: { alignItems: 'flex-end' },
   item: {
     flexDirection: 'row',
