@@ -8,7 +8,14 @@ import type { Page } from 'playwright-core';
 
 import { acf } from '../src/modules/bible/data/acf';
 
-import { goBack, openHome, phonePerJourney, screenshot, withSystem } from './harness';
+import {
+  goBack,
+  openHome,
+  phonePerJourney,
+  screenshot,
+  untilPressesTaken,
+  withSystem,
+} from './harness';
 import { title } from './steps';
 
 const selected = 'rgb(0, 255, 255)';
@@ -145,9 +152,25 @@ describe('Bible reader', () => {
   it("the browser's back button goes one screen back, the page titled after each screen", async () => {
     await openBooks(page);
     await page.getByTestId('book-gn').click();
-    await page.getByTestId('chapter-1').click();
-    await title(page, 'Gênesis 1').waitFor();
-    assert.equal(await page.title(), 'Gênesis 1');
+    // A double tap on a chapter opens it, and the second tap, where a verse now stands, selects
+    // no verse of it.
+    const chapter = page.getByTestId('chapter-12');
+    await chapter.waitFor({ state: 'visible' });
+    await untilPressesTaken(page);
+    const box = await chapter.boundingBox();
+    assert.ok(box, 'the chapter tile is drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
+    await title(page, 'Gênesis 12').waitFor();
+    await page.waitForTimeout(700);
+    const selectedVerses = await page
+      .locator('[data-testid^="verse-"]')
+      .evaluateAll(
+        (rows, colour) =>
+          rows.filter((row) => getComputedStyle(row).backgroundColor === colour).length,
+        selected,
+      );
+    assert.equal(selectedVerses, 0);
+    assert.equal(await page.title(), 'Gênesis 12');
     await page.goBack();
     await page.getByTestId('chapters-grid').waitFor({ state: 'visible' });
     await title(page, 'Gênesis').waitFor();

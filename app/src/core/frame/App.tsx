@@ -6,6 +6,7 @@ import { crashReporter } from '../../platform/analytics';
 import { documentTitle, linking } from '../navigation/linking';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { AppContext } from '../store/AppContext';
+import { holdPresses } from '../widgets/pressGuard';
 import { Loading } from './Loading';
 
 export function myErrorHandler(error: unknown) {
@@ -23,7 +24,13 @@ export function App() {
   return (
     <ErrorBoundary FallbackComponent={errorFallback} onError={myErrorHandler}>
       <AppContext>
-        <NavigationContainer linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer
+          linking={linking}
+          documentTitle={documentTitle}
+          // A screen that has just come up takes no tap for a moment, whatever opened it: a tap
+          // meant for the screen before lands on it otherwise.
+          onStateChange={() => holdPresses()}
+        >
           <RootNavigation />
         </NavigationContainer>
       </AppContext>
