@@ -213,6 +213,8 @@ describe('Bible reader', () => {
       await page.getByTestId(`book-${abbrev}`).click();
       for (let round = 0; round < 5; round += 1) {
         const tile = await findChapter(page, chapter);
+        // Timed from the tap, not from the app's quiet time after the way back.
+        await untilPressesTaken(page);
         const started = Date.now();
         await tile.click();
         await page.getByTestId('verse-1').last().waitFor();

@@ -13,6 +13,7 @@ import {
   openHome,
   phonePerJourney,
   screenshot,
+  untilPressesTaken,
   withSystem,
 } from './harness';
 import { openTile, title, turnDarkModeOn, untilMenuOpen, useAction } from './steps';
@@ -266,6 +267,8 @@ describe('devotional section', () => {
     await openDevotional(page);
     const times: number[] = [];
     for (let run = 0; run < 5; run += 1) {
+      // Timed from the tap, not from the app's quiet time after the way back.
+      await untilPressesTaken(page);
       const started = Date.now();
       await openTile(page, 'Ped. Oração');
       await page.getByTestId('pray-0').last().waitFor({ state: 'visible' });
