@@ -55,6 +55,14 @@ jest.mock('./src/core/services/ApiService', () =>
   jest.requireActual('./src/core/services/testing'),
 );
 
+// Screen tests tap as a person does, a moment apart, so the app's quiet time after a press does
+// not come between their taps. The quiet time itself is the subject of the tests that take the real
+// guard back with jest.unmock (pressGuard, and the double taps on a tile, a row and a send button).
+jest.mock('./src/core/widgets/pressGuard', () => {
+  const actual = jest.requireActual('./src/core/widgets/pressGuard');
+  return { ...actual, ...actual.createPressGuard(0) };
+});
+
 beforeEach(() => {
   apiDouble.reset();
   return resetPlatformDoubles();

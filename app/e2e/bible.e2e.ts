@@ -8,7 +8,14 @@ import type { Page } from 'playwright-core';
 
 import { acf } from '../src/modules/bible/data/acf';
 
-import { goBack, openHome, phonePerJourney, screenshot, withSystem } from './harness';
+import {
+  goBack,
+  openHome,
+  phonePerJourney,
+  screenshot,
+  untilPressesTaken,
+  withSystem,
+} from './harness';
 import { title } from './steps';
 
 const selected = 'rgb(0, 255, 255)';
@@ -142,6 +149,45 @@ describe('Bible reader', () => {
     await title(page, 'Gênesis 2').waitFor();
   });
 
+  it("the browser's back button goes one screen back, the page titled after each screen", async () => {
+    await openBooks(page);
+    await page.getByTestId('book-gn').click();
+    // A double tap on a chapter opens it, and the second tap, where a verse now stands, selects
+    // no verse of it.
+    const chapter = page.getByTestId('chapter-12');
+    await chapter.waitFor({ state: 'visible' });
+    await untilPressesTaken(page);
+    const box = await chapter.boundingBox();
+    assert.ok(box, 'the chapter tile is drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
+    await title(page, 'Gênesis 12').waitFor();
+    await page.waitForTimeout(700);
+    const selectedVerses = await page
+      .locator('[data-testid^="verse-"]')
+      .evaluateAll(
+        (rows, colour) =>
+          rows.filter((row) => getComputedStyle(row).backgroundColor === colour).length,
+        selected,
+      );
+    assert.equal(selectedVerses, 0);
+    assert.equal(await page.title(), 'Gênesis 12');
+    await page.goBack();
+    await page.getByTestId('chapters-grid').waitFor({ state: 'visible' });
+    await title(page, 'Gênesis').waitFor();
+    assert.equal(await page.title(), 'Gênesis');
+    await screenshot(page, 'bible-chapters');
+    await page.goBack();
+    await page.getByTestId('book-gn').waitFor({ state: 'visible' });
+    // Back through the section's first screen to the home screen, still inside the app.
+    await page.goBack();
+    await page.getByTestId('bible-menu').waitFor({ state: 'visible' });
+    await screenshot(page, 'bible-menu');
+    await page.goBack();
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+    assert.equal(await page.title(), 'Voroze Vestrana de Estudos');
+    await screenshot(page, 'bible-home');
+  });
+
   it('searches "luz" and opens a result with its verse selected', async () => {
     await openHome(page);
     await page.getByTestId('home-tile-BibleStack').click();
@@ -167,6 +213,8 @@ describe('Bible reader', () => {
       await page.getByTestId(`book-${abbrev}`).click();
       for (let round = 0; round < 5; round += 1) {
         const tile = await findChapter(page, chapter);
+        // Timed from the tap, not from the app's quiet time after the way back.
+        await untilPressesTaken(page);
         const started = Date.now();
         await tile.click();
         await page.getByTestId('verse-1').last().waitFor();

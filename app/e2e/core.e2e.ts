@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { goBack, newPhone, openHome, screenshot, storeLink, withSystem } from './harness';
+import {
+  goBack,
+  newPhone,
+  openHome,
+  screenshot,
+  storeLink,
+  untilPressesTaken,
+  withSystem,
+} from './harness';
 
 const run = withSystem();
 
@@ -53,11 +61,33 @@ test('each tile opens its stack under the section header; back returns home', as
   await context.close();
 });
 
+test('a double tap on a tile opens its section once, whatever the gap between the taps', async () => {
+  const { page, context } = await newPhone(run.browser());
+  await openHome(page);
+  for (const gap of [40, 300]) {
+    await untilPressesTaken(page);
+    const box = await page.getByTestId('home-tile-StudyStack').boundingBox();
+    assert.ok(box, 'the tile is drawn');
+    // The second tap lands where the study menu's tiles stand once it is open.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('study-options').waitFor({ state: 'visible' });
+    await page.waitForTimeout(700);
+    assert.equal(await page.title(), 'Estudos', `after a gap of ${gap} ms`);
+    await goBack(page);
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+  }
+  await context.close();
+});
+
 test('settings change dark mode and the font size everywhere and survive a reload', async () => {
   const { page, context } = await newPhone(run.browser());
   await openHome(page);
   assert.equal(await pageBackground(page), 'rgb(255, 255, 255)');
   await page.getByTestId('home-gear').click();
+  await page.getByTestId('tile-Config').waitFor({ state: 'visible' });
+  await screenshot(page, 'core-settings');
   await page.getByTestId('tile-Config').click();
   await page.getByTestId('config').waitFor({ state: 'visible' });
   await page.getByTestId('config-dark-mode').click();

@@ -13,24 +13,15 @@ import {
   openHome,
   phonePerJourney,
   screenshot,
+  untilPressesTaken,
   withSystem,
 } from './harness';
-import { openTile, title, untilMenuOpen, useAction } from './steps';
+import { openTile, title, turnDarkModeOn, untilMenuOpen, useAction } from './steps';
 
 async function openDevotional(page: Page) {
   await openHome(page);
   await page.getByTestId('home-tile-DevotionalStack').click();
   await page.getByTestId('devotional-options').waitFor({ state: 'visible' });
-}
-
-/** Turns dark mode on in the settings and comes back to the home screen. */
-async function darkMode(page: Page) {
-  await page.getByTestId('home-gear').click();
-  await page.getByTestId('tile-Config').click();
-  await page.getByTestId('config-dark-mode').click();
-  await goBack(page);
-  await goBack(page);
-  await page.getByTestId('home').waitFor({ state: 'visible' });
 }
 
 /** The form fields show their hints a moment after they are drawn. */
@@ -129,6 +120,7 @@ describe('devotional section', () => {
     await goBack(page);
     await openTile(page, 'Reflexões');
     await title(page, 'Reflexões').waitFor();
+    await screenshot(page, 'devotional-reflections');
     await goBack(page);
     await page.getByTestId('meditations').waitFor({ state: 'visible' });
   });
@@ -221,15 +213,18 @@ describe('devotional section', () => {
     await screenshot(page, 'devotional-revived-list');
     await page.getByTestId('revived-4').click();
     await page.getByText('1 João 4 - Amar porque fomos amados').waitFor();
+    await screenshot(page, 'devotional-revived');
     await goBack(page);
     await chapter.click();
     await title(page, 'Salmos 23').waitFor();
     await page.getByTestId('verse-1').first().waitFor();
+    await screenshot(page, 'devotional-revived-chapter');
   });
 
   it('in dark mode every screen of the section is white on black', async () => {
     await openHome(page);
-    await darkMode(page);
+    await screenshot(page, 'devotional-home');
+    await turnDarkModeOn(page, 'devotional');
     await page.getByTestId('home-tile-DevotionalStack').click();
     const menu = page.getByTestId('devotional-options');
     await menu.waitFor({ state: 'visible' });
@@ -272,6 +267,8 @@ describe('devotional section', () => {
     await openDevotional(page);
     const times: number[] = [];
     for (let run = 0; run < 5; run += 1) {
+      // Timed from the tap, not from the app's quiet time after the way back.
+      await untilPressesTaken(page);
       const started = Date.now();
       await openTile(page, 'Ped. Oração');
       await page.getByTestId('pray-0').last().waitFor({ state: 'visible' });

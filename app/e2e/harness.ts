@@ -1,4 +1,5 @@
 // Shared steps of the browser journeys: the whole system on loopback and a Chromium to drive it.
+import assert from 'node:assert/strict';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -9,6 +10,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve';
+import { checkAccessibility, trackScreens, uncheckedScreens } from './accessibility';
 
 const appDir = path.resolve(__dirname, '..');
 const repoDir = path.resolve(appDir, '..');
@@ -139,6 +141,8 @@ export function withSystem(): { browser: () => Browser } {
   after(async () => {
     await browser?.close();
     await system?.stop();
+    // Every screen a journey opens is checked: each is photographed once by the journeys of a file.
+    assert.deepEqual(uncheckedScreens(), [], 'screens opened and never photographed');
   });
   return {
     browser: () => {
@@ -211,6 +215,7 @@ export async function newPhone(
   );
   const page = await ctx.newPage();
   page.on('pageerror', (error) => console.error('pageerror:', error.message));
+  trackScreens(page);
   return { context: ctx, page };
 }
 
@@ -242,17 +247,26 @@ export async function catchMediaSessionHandlers(page: Page): Promise<void> {
 
 /** Presses the back arrow of the header on screen. */
 export async function goBack(page: Page): Promise<void> {
-  await page
-    .locator('[aria-label$=", back"], [aria-label="Go back"]')
-    .filter({ visible: true })
-    .last()
-    .click();
+  await page.locator('[aria-label="Voltar"]').filter({ visible: true }).last().click();
 }
 
+/**
+ * Waits out the app's quiet time after a press, for taps made by coordinates: a locator's tap waits
+ * for the clear layer that takes taps meanwhile by itself.
+ */
+export async function untilPressesTaken(page: Page): Promise<void> {
+  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+}
+
+/**
+ * Photographs the page under `name`, then checks it for accessibility in both themes (see
+ * accessibility.ts): every screen a journey photographs is checked.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = path.join(appDir, 'screenshots');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, `${name}.png`);
   await page.screenshot({ path: file });
+  await checkAccessibility(page, name, dir);
   return file;
 }

@@ -10,8 +10,8 @@ import type { Page } from 'playwright-core';
 
 import type { PlanDay, VerseRef } from '../src/modules/devotional/data/types';
 import { todayIndex } from '../src/modules/devotional/logic/planDay';
-import { openHome, phonePerJourney, screenshot, withSystem } from './harness';
-import { title } from './steps';
+import { goBack, openHome, phonePerJourney, screenshot, withSystem } from './harness';
+import { title, turnDarkModeOn } from './steps';
 
 const generated = (name: string) =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'generated', name), 'utf8'));
@@ -38,13 +38,6 @@ async function openDevotional(page: Page, tile: 'BiblePlan' | 'DayVerse') {
   await openHome(page);
   await page.getByTestId('home-tile-DevotionalStack').click();
   await page.getByTestId(`tile-${tile}`).click();
-}
-
-async function darkMode(page: Page) {
-  await openHome(page);
-  await page.getByTestId('home-gear').click();
-  await page.getByTestId('tile-Config').click();
-  await page.getByTestId('config-dark-mode').click();
 }
 
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
@@ -97,7 +90,7 @@ describe('reading plan and verse of the day', () => {
       await page.getByTestId('plan-menu-list').click();
       await page.getByTestId('plan-day-0').waitFor();
       times.push(Date.now() - started);
-      if (round < 4) await page.getByLabel(/back$/).last().click();
+      if (round < 4) await goBack(page);
     }
     console.log(
       `ListBiblePlan, tap to drawn rows: median ${median(times)} ms of ${times.join(', ')}`,
@@ -149,7 +142,7 @@ describe('reading plan and verse of the day', () => {
     );
     await screenshot(page, 'plan-day-verse-reader');
 
-    await page.getByLabel(/back$/).last().click();
+    await goBack(page);
     await page.getByTestId('day-verse-menu').last().click();
     await page.getByTestId('day-verse-menu-share').click();
     await page.waitForFunction(() => window.__shared.length === 1);
@@ -165,10 +158,12 @@ describe('reading plan and verse of the day', () => {
   });
 
   it('draws the verse on each of the seven pictures, and the plan screens in dark mode', async () => {
-    await darkMode(page);
-    await page.getByLabel(/back$/).last().click();
-    await page.getByLabel(/back$/).last().click();
+    await openHome(page);
+    await screenshot(page, 'plan-home');
+    await turnDarkModeOn(page, 'plan');
     await page.getByTestId('home-tile-DevotionalStack').click();
+    await page.getByTestId('devotional-options').waitFor({ state: 'visible' });
+    await screenshot(page, 'plan-devotional-menu-dark');
     await page.getByTestId('tile-DayVerse').click();
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="day-verse-text"]')?.textContent ?? '') !== '',
@@ -181,12 +176,12 @@ describe('reading plan and verse of the day', () => {
         seen.add(name);
         await screenshot(page, `plan-day-verse-${name}`);
       }
-      await page.getByLabel(/back$/).last().click();
+      await goBack(page);
       await page.getByTestId('tile-DayVerse').click();
       await page.getByTestId('day-verse-text').last().waitFor();
     }
     assert.equal(seen.size, 7);
-    await page.getByLabel(/back$/).last().click();
+    await goBack(page);
     await page.getByTestId('tile-BiblePlan').click();
     await page.getByTestId('plan-bible-row').first().waitFor();
     await screenshot(page, 'plan-today-dark');

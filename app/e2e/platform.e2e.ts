@@ -78,13 +78,18 @@ describe('web platform stand-ins', () => {
     const { page: tapped } = await newPhone(run.browser());
     await tapped.goto(`${webUrl}?push=${encodeURIComponent(message)}`, { waitUntil: 'load' });
     await tapped.getByTestId('bible-menu').waitFor({ state: 'visible', timeout: 20_000 });
+    await screenshot(tapped, 'platform-push-start');
     await tapped.close();
   });
   it('copies a shared text with a short toast where the browser has no share sheet', async () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl });
     await openHome(page);
     await page.getByTestId('home-tile-WorshipStack').click();
+    await page.getByTestId('worship-menu').waitFor({ state: 'visible' });
+    await screenshot(page, 'platform-worship-menu');
     await page.locator('[data-testid^="tile-"]').filter({ hasText: 'Hinário 1996' }).click();
+    await page.getByText('001 - Ó Deus de Amor').waitFor();
+    await screenshot(page, 'platform-hymns');
     await page.getByText('001 - Ó Deus de Amor').click();
     await page.getByTestId('lyric').waitFor();
     await page.getByTestId('lyric-actions').click();

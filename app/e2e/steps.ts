@@ -2,10 +2,27 @@
 import type { Page } from 'playwright-core';
 
 import type { PlayerView } from '../src/platform/player';
+import { goBack, screenshot } from './harness';
 
 /** The header title of the screen on top. */
 export const title = (page: Page, text: string) =>
   page.getByRole('heading', { name: text, exact: true }).last();
+
+/**
+ * From the home screen: turns dark mode on in the settings, photographing their two screens under
+ * `name`, and comes back to the home screen.
+ */
+export async function turnDarkModeOn(page: Page, name: string): Promise<void> {
+  await page.getByTestId('home-gear').click();
+  await page.getByTestId('tile-Config').waitFor({ state: 'visible' });
+  await screenshot(page, `${name}-settings`);
+  await page.getByTestId('tile-Config').click();
+  await page.getByTestId('config-dark-mode').click();
+  await screenshot(page, `${name}-config-dark`);
+  await goBack(page);
+  await goBack(page);
+  await page.getByTestId('home').waitFor({ state: 'visible' });
+}
 
 /** A tap on a menu cell, by its caption: the caption itself lets the cell take the touch. */
 export async function openTile(page: Page, caption: string): Promise<void> {
@@ -19,16 +36,12 @@ export async function useAction(page: Page, menu: string, key: string): Promise<
 }
 
 /**
- * The caption of the item `key`, read with the menu open, from the row that holds the item's
- * button and its label; the main button closes the menu again.
+ * The caption of the item `key`, read with the menu open from the item's name; the main button
+ * closes the menu again.
  */
 export async function actionTitle(page: Page, menu: string, key: string): Promise<string | null> {
   await page.getByTestId(menu).last().click();
-  const caption = await page
-    .getByTestId(`${menu}-${key}`)
-    .last()
-    .locator('xpath=ancestor::*[@aria-label][1]')
-    .getAttribute('aria-label');
+  const caption = await page.getByTestId(`${menu}-${key}`).last().getAttribute('aria-label');
   await page.getByTestId(menu).last().click();
   await page.getByTestId(`${menu}-${key}`).last().waitFor({ state: 'hidden' });
   return caption;

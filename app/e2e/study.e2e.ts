@@ -83,6 +83,7 @@ async function openPhone(darkMode: boolean) {
     }
   }, darkMode);
   await openHome(page);
+  await screenshot(page, `study-home-${darkMode ? 'dark' : 'light'}`);
   await page.getByTestId('home-tile-StudyStack').click();
   await page.getByTestId('study-options').waitFor();
   return { page, context };
@@ -108,6 +109,8 @@ for (const theme of ['light', 'dark'] as const) {
 
     it("reads the adults' Saturday, plays its audio, and opens it again without a request", async () => {
       await openTile(page, 'Lição');
+      await page.getByTestId('tile-ListLessons').first().waitFor({ state: 'visible' });
+      await screenshot(page, `study-lessons-${theme}`);
       await openTile(page, 'Adultos');
       await page.getByTestId('lesson-day-Sexta').waitFor();
       await screenshot(page, `study-lesson-days-${theme}`);
@@ -142,6 +145,8 @@ for (const theme of ['light', 'dark'] as const) {
       await openTile(page, 'Teliora');
       await screenshot(page, `study-tlr-categories-${theme}`);
       await openTile(page, 'Coleções');
+      await page.getByText('Cartas de Ânimo (amostra)').waitFor();
+      await screenshot(page, `study-tlr-books-${theme}`);
       await page.getByText('Cartas de Ânimo (amostra)').click();
       await page.getByText('Carta 1 - Aos que esperam').waitFor();
       await screenshot(page, `study-tlr-chapters-${theme}`);

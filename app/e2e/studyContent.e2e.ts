@@ -9,7 +9,17 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DictionaryEntry } from '../src/modules/study/data/tableTypes';
-import { goBack, newPhone, openHome, screenshot, storeLink, webUrl, withSystem } from './harness';
+import {
+  goBack,
+  newPhone,
+  openHome,
+  screenshot,
+  storeLink,
+  untilPressesTaken,
+  webUrl,
+  withSystem,
+} from './harness';
+import { turnDarkModeOn } from './steps';
 
 declare global {
   interface Window {
@@ -27,6 +37,7 @@ const builtDictionary = (): DictionaryEntry[] =>
 async function openTile(page: Page, route: string) {
   const tile = page.getByTestId(`tile-${route}`);
   await tile.waitFor({ state: 'visible' });
+  await untilPressesTaken(page);
   const box = await tile.boundingBox();
   assert.ok(box, `no tile for ${route}`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -60,7 +71,9 @@ describe('study content', () => {
       };
     });
     await openHome(page);
+    await screenshot(page, 'study-content-home');
     await openStudyMenu(page);
+    await screenshot(page, 'study-content-menu');
   });
 
   it('lists the five courses and opens a lesson’s watch page; a lesson without an id says so', async () => {
@@ -163,11 +176,7 @@ describe('study content', () => {
   });
 
   it('draws the same screens white on black in dark mode', async () => {
-    await page.getByTestId('home-gear').click();
-    await page.getByTestId('tile-Config').click();
-    await page.getByTestId('config-dark-mode').click();
-    await goBack(page);
-    await goBack(page);
+    await turnDarkModeOn(page, 'study-content');
     await openStudyMenu(page);
     const dark = 'rgb(0, 0, 0)';
     const visit = async (tile: string, page_: string, name: string, open?: () => Promise<void>) => {

@@ -41,6 +41,7 @@ describe('worship section', () => {
   });
 
   it('opens the menu and the 1996 hymnal in name order', async () => {
+    await screenshot(page, 'worship-home');
     await page.getByTestId('home-tile-WorshipStack').click();
     await page.getByTestId('worship-menu').waitFor();
     await screenshot(page, 'worship-menu');

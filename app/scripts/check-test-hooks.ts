@@ -10,6 +10,7 @@ export const hookMarks = [
   '__vestranaPlayerControl',
   '__vestranaPush',
   '__vestranaAnalytics',
+  '__vestranaTheme',
   'push-initial',
 ];
 

@@ -21,3 +21,19 @@ export function installTestHooks(): void {
     },
   };
 }
+
+/**
+ * Lets browser tests turn the theme under the screen on top and back, to look at each screen both
+ * ways without walking to the settings. `darkMode` is the theme of the last drawing. Answers the
+ * switch's removal, for when the app is no longer drawn.
+ */
+export function exposeTheme(
+  darkMode: boolean,
+  setDarkMode: (darkMode: boolean) => void,
+): () => void {
+  const hook = { darkMode, setDarkMode };
+  window.__vestranaTheme = hook;
+  return () => {
+    if (window.__vestranaTheme === hook) delete window.__vestranaTheme;
+  };
+}

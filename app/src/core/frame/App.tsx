@@ -3,8 +3,10 @@ import React from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { crashReporter } from '../../platform/analytics';
+import { documentTitle, linking } from '../navigation/linking';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { AppContext } from '../store/AppContext';
+import { holdPresses } from '../widgets/pressGuard';
 import { Loading } from './Loading';
 
 export function myErrorHandler(error: unknown) {
@@ -22,7 +24,13 @@ export function App() {
   return (
     <ErrorBoundary FallbackComponent={errorFallback} onError={myErrorHandler}>
       <AppContext>
-        <NavigationContainer>
+        <NavigationContainer
+          linking={linking}
+          documentTitle={documentTitle}
+          // A screen that has just come up takes no tap for a moment, whatever opened it: a tap
+          // meant for the screen before lands on it otherwise.
+          onStateChange={() => holdPresses()}
+        >
           <RootNavigation />
         </NavigationContainer>
       </AppContext>

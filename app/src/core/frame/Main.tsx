@@ -1,6 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import {
+  configureFonts,
+  MD3LightTheme,
+  PaperProvider,
+  type ProviderProps,
+} from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, showAlert } from '../../platform/alert';
@@ -9,6 +14,8 @@ import { openURL } from '../../platform/links';
 import { ToastHost } from '../../platform/toast';
 import { settings } from '../settings';
 import { commonStyles, fonts } from '../styles';
+import { Icon } from '../widgets/Icon';
+import { PressShield } from '../widgets/PressShield';
 import { App as AppView } from './App';
 import { countLaunch } from './launchCounter';
 import { AppFonts } from './AppFonts';
@@ -51,18 +58,33 @@ const theme = {
   fonts: configureFonts({ config: { fontFamily: fonts.primaryRegular } }),
 };
 
+// The kit draws its glyphs (a button's icon) as images without a name on the web; the app's own
+// glyph is a drawing that the control around it names.
+const kitSettings: ProviderProps['settings'] = {
+  icon: ({ name, color, size, testID }) => (
+    <Icon
+      family="MaterialCommunityIcons"
+      name={name}
+      color={color ?? theme.colors.onSurface}
+      size={size}
+      testID={testID}
+    />
+  ),
+};
+
 /** The root component: the material kit's theme around the launch gate. */
 export function Main() {
   return (
     <GestureHandlerRootView style={commonStyles.container}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={kitSettings}>
           <AppFonts>
             <App />
           </AppFonts>
           <ToastHost />
           <AlertHost />
         </PaperProvider>
+        <PressShield />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,8 @@ import { images } from '../images';
 import { isRootRoute, type RootStackParamList } from '../navigation/types';
 import { useAppStore } from '../store/appStore';
 import { themeColors } from '../styles';
+import { Icon } from '../widgets/Icon';
+import { guarded } from '../widgets/pressGuard';
 import {
   pickHomePicture,
   tileAreaHeight,
@@ -63,11 +64,12 @@ export function Home({ navigation }: Props) {
         </View>
         <Pressable
           style={styles.gear}
-          onPress={() => navigation.navigate('ToolStack')}
+          onPress={guarded(() => navigation.navigate('ToolStack'))}
           testID="home-gear"
           accessibilityRole="button"
+          accessibilityLabel={translate('config')}
         >
-          <FontAwesome name="gear" size={30} color="#fff" />
+          <Icon family="FontAwesome" name="gear" size={30} color="#fff" />
         </Pressable>
       </View>
       <View style={[commonStyles.row, styles.tiles, { height: tilesHeight }]}>

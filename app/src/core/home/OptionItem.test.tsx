@@ -25,9 +25,9 @@ function renderTile(type: string, fontTheme = '#000') {
   return navigation;
 }
 
-test('pressing the tile opens its root route without a screen name', () => {
+test('the tile, named by its caption alone, opens its root route without a screen name', () => {
   const navigation = renderTile('MaterialCommunityIcons');
-  fireEvent.press(screen.getByTestId('home-tile-StudyStack'));
+  fireEvent.press(screen.getByRole('button', { name: 'Estudos' }));
   expect(navigation.navigate.mock.calls).toEqual([['StudyStack']]);
 });
 

@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Icon } from '../widgets/Icon';
+import { guarded } from '../widgets/pressGuard';
 import type { RootStackParamList } from '../navigation/types';
 import type { CommonStyles } from '../styles';
 import type { HomeTile } from './homeTiles';
@@ -43,9 +44,10 @@ export function OptionItem({
         { backgroundColor: option.color },
       ]}
       // Without a screen name, so the stack opens on its first screen.
-      onPress={() => navigation.navigate(option.link)}
+      onPress={guarded(() => navigation.navigate(option.link))}
       testID={`home-tile-${option.link}`}
       accessibilityRole="button"
+      accessibilityLabel={option.text}
     >
       {glyph}
       <Text style={[commonStyles.menuText, { color: fontTheme }]}>{option.text}</Text>

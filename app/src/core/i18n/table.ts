@@ -119,6 +119,10 @@ export const table = {
   missing_audio: 'O áudio desse capítulo ainda não está disponível',
   missing_video: 'Este vídeo ainda não está disponível.',
   select_verses: 'Precisa selecionar versos para compartilhar!',
+  back: 'Voltar',
+  open_menu: 'Abrir menu',
+  close_menu: 'Fechar menu',
+  audio_progress: 'Progresso do áudio',
 } as const;
 
 export type TranslationKey = keyof typeof table;

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { Home } from '../home/Home';
+import { stackOptions } from './stackOptions';
 import { isRootRoute, type RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -32,7 +33,7 @@ export function RootNavigation() {
   return (
     <Stack.Navigator
       initialRouteName="AppStack"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ ...stackOptions, headerShown: false }}
       UNSTABLE_router={returnToOpenRoutes}
     >
       <Stack.Screen name="AppStack" component={Home} />

@@ -84,6 +84,21 @@ export function AppContext({ children }: { children: ReactNode }) {
 
   const updateScreenSize = useCallback(() => setSize(readWindow()), []);
 
+  // Browser tests turn the theme under an open screen to check it both ways. Only their builds
+  // carry the switch: as in index.ts, the condition stands whole around the require, so that a
+  // build for users drops both.
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_VV_TEST_HOOKS === '1') {
+      const hooks =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../../platform/testHooks') as typeof import('../../platform/testHooks');
+      return hooks.exposeTheme(config.darkMode, (darkMode) =>
+        setConfig((current) => ({ ...current, darkMode })),
+      );
+    }
+    return undefined;
+  }, [config.darkMode, setConfig]);
+
   const value = useMemo<AppStoreValue>(() => {
     const functions: Functions = {
       ApiService,

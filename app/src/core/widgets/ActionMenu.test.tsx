@@ -1,55 +1,74 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { FAB, PaperProvider } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { AppContext } from '../store/AppContext';
 import { defaultConfig } from '../store/defaults';
 import { storageDouble } from '../../platform/storage/testing';
 import { ActionMenu, type ActionMenuItem } from './ActionMenu';
-import { pressActionMenuItem } from './testing';
+import { Icon } from './Icon';
 
 const mainIcon = () => ({ name: 'bars', size: 24 });
 
-const menu = (items: ActionMenuItem[]) => (
-  <PaperProvider>
-    <AppContext>
-      <ActionMenu items={items} mainIcon={mainIcon} testID="menu" />
-    </AppContext>
-  </PaperProvider>
-);
-
-const item = (title: string, onPress: () => void): ActionMenuItem => ({
-  key: 'share',
+const item = (key: string, title: string, onPress: () => void): ActionMenuItem => ({
+  key,
   title,
   color: '#ff0000',
   icon: 'share-alt',
   onPress,
 });
 
-const group = () => screen.UNSAFE_getByType(FAB.Group).props;
-const handedOver = () => group().actions as unknown[];
+const menu = (items: ActionMenuItem[]) => (
+  <AppContext>
+    <ActionMenu items={items} mainIcon={mainIcon} testID="menu" />
+  </AppContext>
+);
+
+const mainButton = () => screen.getByTestId('menu');
 
 describe('the floating action menu', () => {
-  it('hands the kit the same items while they look the same, and a touch runs the latest handler', () => {
-    const first = jest.fn();
-    const latest = jest.fn();
-    const view = render(menu([item('Compartilhar', first)]));
-    const before = handedOver();
-    // A screen builds its items again on every render, with new handlers.
-    view.rerender(menu([item('Compartilhar', latest)]));
-    expect(handedOver()).toBe(before);
-    pressActionMenuItem('menu', 'share');
-    expect(latest).toHaveBeenCalledTimes(1);
-    expect(first).not.toHaveBeenCalled();
+  it('names its main button by what a press does, and shows its items only while open', () => {
+    render(menu([item('share', 'Compartilhar', jest.fn())]));
+    expect(mainButton().props.accessibilityLabel).toBe('Abrir menu');
+    expect(mainButton().props.accessibilityState).toEqual({ expanded: false });
+    expect(screen.queryByTestId('menu-share')).toBeNull();
+
+    fireEvent.press(mainButton());
+    expect(mainButton().props.accessibilityLabel).toBe('Fechar menu');
+    expect(mainButton().props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByRole('button', { name: 'Compartilhar' })).toBeTruthy();
   });
 
-  it('hands over new items when what they show changes', () => {
-    const onPress = jest.fn();
-    const view = render(menu([item('Ouvir', onPress)]));
-    const before = handedOver();
-    view.rerender(menu([item('Pausar', onPress)]));
-    expect(handedOver()).not.toBe(before);
-    expect(screen.getByTestId('menu-share', { includeHiddenElements: true })).toBeTruthy();
+  it('runs the handler of the latest drawing once and closes', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(menu([item('share', 'Compartilhar', first)]));
+    // A screen builds its items again on every render, with new handlers.
+    view.rerender(menu([item('share', 'Compartilhar', latest)]));
+    fireEvent.press(mainButton());
+    fireEvent.press(screen.getByTestId('menu-share'));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(mainButton().props.accessibilityLabel).toBe('Abrir menu');
+  });
+
+  it('closes on a touch of its backdrop, which is no control of its own', () => {
+    jest.useFakeTimers();
+    try {
+      render(menu([item('share', 'Compartilhar', jest.fn())]));
+      fireEvent.press(mainButton());
+      const backdrop = screen.getByTestId('menu-backdrop', { includeHiddenElements: true });
+      // Only a surface to touch: screen readers see neither a button nor anything else.
+      expect(screen.queryByTestId('menu-backdrop')).toBeNull();
+      expect(backdrop.props.accessibilityRole).toBeUndefined();
+      fireEvent.press(backdrop);
+      expect(mainButton().props.accessibilityLabel).toBe('Abrir menu');
+      // The items fade out, then leave.
+      act(() => jest.runAllTimers());
+      expect(screen.queryByTestId('menu-share', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -68,27 +87,42 @@ describe("the menu's colours", () => {
     look('orange-white', '#ffb84d', '#fff'),
     look('orange-black', '#ffb84d', '#000'),
   ];
-  const glyphs = () =>
-    (handedOver() as { testID: string; color: string }[]).map((action) => action.color);
+  const glyph = (testID: string) =>
+    within(screen.getByTestId(testID)).UNSAFE_getByType(Icon).props.color as string;
+  const colorOf = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as never)?.color as string | undefined;
 
   it('draws each glyph white or in its own colour where that reads at 3:1, black or white otherwise', () => {
     render(menu(items));
     // White reads at 1.9:1 on the main button's light blue and 1.7:1 on orange.
-    expect(group().color).toBe('#000000');
-    expect(glyphs()).toEqual(['#fff', '#000000', '#000000', '#000']);
+    expect(glyph('menu')).toBe('#000000');
+    fireEvent.press(screen.getByTestId('menu'));
+    expect(items.map((item) => glyph(`menu-${item.key}`))).toEqual([
+      '#fff',
+      '#000000',
+      '#000000',
+      '#000',
+    ]);
   });
 
   it.each([
-    ['light', false, undefined, undefined],
-    ['dark', true, 'rgba(0,0,0,0.95)', '#fff'],
+    ['light', false, 'rgba(255, 251, 254, 0.95)', '#1c1b1f'],
+    ['dark', true, 'rgba(0, 0, 0, 0.95)', '#fff'],
   ])(
     'lays the %s page over the screen, the captions in its text colour',
     async (_theme, darkMode, backdrop, caption) => {
       await storageDouble.seed({ config: JSON.stringify({ ...defaultConfig, darkMode }) });
       render(menu(items));
-      await waitFor(() => expect(group().backdropColor).toBe(backdrop));
-      for (const action of handedOver() as { labelTextColor?: string }[]) {
-        expect(action.labelTextColor).toBe(caption);
+      fireEvent.press(screen.getByTestId('menu'));
+      await waitFor(() =>
+        expect(
+          StyleSheet.flatten(
+            screen.getByTestId('menu-backdrop', { includeHiddenElements: true }).props.style,
+          ).backgroundColor,
+        ).toBe(backdrop),
+      );
+      for (const item of items) {
+        expect(colorOf(screen.getByText(item.title))).toBe(caption);
       }
     },
   );

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { colors } from '../styles';
 import { Card, type CardItem } from './Card';
@@ -18,6 +18,31 @@ test('a tap anywhere runs screenLink once', () => {
   const screenLink = renderCard({ title: 'Gênesis' });
   fireEvent.press(screen.getByTestId('card'));
   expect(screenLink).toHaveBeenCalledTimes(1);
+});
+
+test('a row with a control of its own is no button around it: its title is the button', () => {
+  const add = jest.fn();
+  const screenLink = jest.fn();
+  render(
+    <Card
+      item={{ title: '001 - Hino', description: 'letra', screenLink }}
+      fontTheme="#000"
+      testID="card"
+      badgeSlot={
+        <Pressable onPress={add} accessibilityRole="button" accessibilityLabel="Adicionar" />
+      }
+    />,
+  );
+  expect(screen.getByTestId('card').props.accessibilityRole).toBeUndefined();
+  const buttons = screen.getAllByRole('button');
+  expect(buttons).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: '001 - Hino' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+  expect(screenLink).toHaveBeenCalledTimes(1);
+  expect(add).toHaveBeenCalledTimes(1);
+  // A touch anywhere else on the row still opens it.
+  fireEvent.press(screen.getByTestId('card'));
+  expect(screenLink).toHaveBeenCalledTimes(2);
 });
 
 test('leftComponent "" leaves the box out; absent keeps an empty 80 by 80 box', () => {

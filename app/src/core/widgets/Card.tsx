@@ -2,6 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, themeColors } from '../styles';
+import { guarded } from './pressGuard';
 
 /** One list row. "" and an absent field draw differently: see each field. */
 export interface CardItem {
@@ -42,15 +43,21 @@ const lineColors = {
   dark: { category: { color: '#617ae1' }, metadata: { color: '#767676' } },
 } as const;
 
+// A button may hold no other control. A row with a control of its own on its foot line is then a
+// surface to touch, and its title is the button that screen readers and the keyboard reach.
+const touchSurface = { accessible: false, focusable: false } as const;
+
 export function Card({ item, fontTheme, badgeSlot, testID }: CardProps) {
   const lines = item.numberOfLines ? item.numberOfLines : 3;
   const fixed = lineColors[fontTheme === themeColors(true).text ? 'dark' : 'light'];
+  const open = guarded(() => item.screenLink());
+  const title = <Text style={[styles.title, { color: fontTheme }]}>{orEmptyLine(item.title)}</Text>;
   return (
     <Pressable
-      onPress={() => item.screenLink()}
+      onPress={open}
       style={({ pressed }) => [pressed && styles.pressed]}
       testID={testID}
-      accessibilityRole="button"
+      {...(badgeSlot ? touchSurface : { accessibilityRole: 'button' })}
     >
       <View style={styles.row}>
         {item.leftComponent === '' ? null : (
@@ -59,8 +66,12 @@ export function Card({ item, fontTheme, badgeSlot, testID }: CardProps) {
         <View style={styles.column}>
           <Text style={[styles.category, fixed.category]}>{orEmptyLine(item.categoryTitle)}</Text>
           <View>
-            {item.title === '' ? null : (
-              <Text style={[styles.title, { color: fontTheme }]}>{orEmptyLine(item.title)}</Text>
+            {item.title === '' ? null : badgeSlot ? (
+              <Pressable onPress={open} accessibilityRole="button">
+                {title}
+              </Pressable>
+            ) : (
+              title
             )}
             {item.description === '' ? null : (
               <Description text={item.description ?? emptyLine} lines={lines} color={fontTheme} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 
@@ -15,13 +15,15 @@ export interface FloatingActionButtonProps {
   textColor?: string;
   shadowColor?: string;
   rippleColor?: string;
-  /** Shows the ripple while a touchable around the button (a menu cell) is pressed. */
+  /** Shows the ripple while the touchable around the button (a menu cell) is pressed. */
   pressed?: boolean;
-  onPress?: () => void;
   testID?: string;
 }
 
-/** The raised circular icon button with a caption under it: one tile of a section menu. */
+/**
+ * The raised circular icon button with a caption under it: one tile of a section menu. It is the
+ * tile's face; the menu cell around it takes the touch and carries the name.
+ */
 export function FloatingActionButton({
   iconName,
   iconType,
@@ -33,32 +35,21 @@ export function FloatingActionButton({
   shadowColor = '#000',
   rippleColor = 'rgba(0,0,0,0.2)',
   pressed = false,
-  onPress,
   testID,
 }: FloatingActionButtonProps) {
   const circle = { width: size, height: size, borderRadius: size / 2, shadowColor };
   return (
     <View style={styles.wrap}>
-      <Pressable
-        onPress={onPress}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        style={[styles.circle, circle]}
-      >
-        {({ pressed: touched }) => (
-          <>
-            <Icon family={iconType} name={iconName} size={iconSize} color={iconColor} />
-            {touched || pressed ? (
-              <View
-                style={[styles.ripple, { backgroundColor: rippleColor }]}
-                pointerEvents="none"
-                testID={testID && `${testID}-ripple`}
-              />
-            ) : null}
-          </>
-        )}
-      </Pressable>
+      <View testID={testID} style={[styles.circle, circle]}>
+        <Icon family={iconType} name={iconName} size={iconSize} color={iconColor} />
+        {pressed ? (
+          <View
+            style={[styles.ripple, { backgroundColor: rippleColor }]}
+            pointerEvents="none"
+            testID={testID && `${testID}-ripple`}
+          />
+        ) : null}
+      </View>
       {text !== undefined ? (
         <Text style={[styles.caption, { color: textColor }]}>{breakableAfterSlashes(text)}</Text>
       ) : null}

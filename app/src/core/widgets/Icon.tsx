@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 const families = {
   Feather,
@@ -34,14 +34,24 @@ export interface IconProps {
   testID?: string;
 }
 
-/** A glyph addressed by family and name, as the menus and tables give them. */
+/**
+ * A glyph addressed by family and name, as the menus and tables give them. It is a drawing, hidden
+ * from assistive technology: the font draws it from private-use characters that read as nothing,
+ * and the control around it carries the name.
+ */
 export function Icon({ family, name, size, color, style, testID }: IconProps) {
-  const Family = (isIconFamily(family) ? families[family] : MaterialIcons) as React.ComponentType<{
-    name: string;
-    size: number;
-    color: string;
-    style?: StyleProp<TextStyle>;
-    testID?: string;
-  }>;
-  return <Family name={name} size={size} color={color} style={style} testID={testID} />;
+  const Family = (isIconFamily(family) ? families[family] : MaterialIcons) as React.ComponentType<
+    TextProps & { name: string; size: number; color: string }
+  >;
+  return (
+    <Family
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
 }

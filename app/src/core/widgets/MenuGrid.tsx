@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonStyles, themeColors, accent } from '../styles';
 import { FloatingActionButton } from './FloatingActionButton';
+import { guarded } from './pressGuard';
 
 /** One tile of a section menu. */
 export interface MenuTile<Link extends string = string> {
@@ -47,12 +48,14 @@ export function MenuGrid<T extends MenuTile>({
       renderItem={({ item }) => (
         <Pressable
           style={[cell, commonStyles.iconMargin]}
-          onPress={() => onOpen(item)}
+          onPress={guarded(() => onOpen(item))}
           testID={`tile-${item.link}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.text}
         >
           {({ pressed }) => (
             // The cell takes every touch, the circle's included, and shows it as the circle's ripple.
-            <View style={styles.center} pointerEvents="box-only">
+            <View style={styles.center}>
               <FloatingActionButton
                 iconName={item.icon}
                 iconType={item.type}

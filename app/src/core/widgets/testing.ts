@@ -1,7 +1,7 @@
-// Test helpers for the floating action menu. The kit hides its item buttons from assistive
-// technology (their row carries the caption instead), so plain testID queries do not see them.
+// Test helpers for the floating action menu.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FAB } from 'react-native-paper';
+
+import { ActionMenu } from './ActionMenu';
 
 export interface OfferedItem {
   key: string;
@@ -11,20 +11,12 @@ export interface OfferedItem {
 
 /** What the menu `testID` offers now, in its order: each item's key, caption and colour. */
 export function actionMenuItems(testID: string): OfferedItem[] {
-  const group = screen
-    .UNSAFE_getAllByType(FAB.Group)
-    .find((found) => found.props.testID === testID);
-  if (!group) throw new Error(`No action menu "${testID}"`);
-  const actions = group.props.actions as {
-    testID: string;
-    label: string;
-    style: { backgroundColor: string };
-  }[];
-  return actions.map((action) => ({
-    key: action.testID.slice(testID.length + 1),
-    title: action.label,
-    color: action.style.backgroundColor,
-  }));
+  const menu = screen
+    .UNSAFE_getAllByType(ActionMenu)
+    .find((found) => (found.props.testID ?? 'action-menu') === testID);
+  if (!menu) throw new Error(`No action menu "${testID}"`);
+  const items = menu.props.items as OfferedItem[];
+  return items.map(({ key, title, color }) => ({ key, title, color }));
 }
 
 /** The caption of the item `key` that the menu `testID` offers now; undefined where it has none. */

@@ -84,8 +84,10 @@ describe('the chapter grid', () => {
     expect(within(seventh).getByText('07')).toBeTruthy();
     expect(within(screen.getByTestId('chapter-10')).getByText('10')).toBeTruthy();
     expect(within(seventh).getByText(/^Leitura: \d+m$/)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('chapter-7-read')).toBeTruthy());
-    expect(screen.queryByTestId('chapter-8-read')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('chapter-7-read', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('chapter-8-read', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(seventh);
     await screen.findByTestId('read');
     expect(topBibleRoute(navigation)).toMatchObject({

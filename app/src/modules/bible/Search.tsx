@@ -87,13 +87,23 @@ export function Search({ navigation }: BibleScreenProps<'Search'>) {
       <View style={[commonStyles.searchOptions, styles.option]}>
         <Text style={label}>{translate('old_testament')}</Text>
         <View style={styles.switch}>
-          <Switch value={oldTestament} onValueChange={setOldTestament} testID="search-old" />
+          <Switch
+            value={oldTestament}
+            onValueChange={setOldTestament}
+            accessibilityLabel={translate('old_testament')}
+            testID="search-old"
+          />
         </View>
       </View>
       <View style={[commonStyles.searchOptions, styles.option]}>
         <Text style={label}>{translate('new_testament')}</Text>
         <View style={styles.switch}>
-          <Switch value={newTestament} onValueChange={setNewTestament} testID="search-new" />
+          <Switch
+            value={newTestament}
+            onValueChange={setNewTestament}
+            accessibilityLabel={translate('new_testament')}
+            testID="search-new"
+          />
         </View>
       </View>
       <RNSDropDown

@@ -83,11 +83,10 @@ describe('the request form', () => {
     type('pray-request-name', 'Ana');
     type('pray-request-text', 'Orem');
     fireEvent.press(screen.getByTestId('pray-request-send'));
+    // Inert until the reply: the second press neither sends nor says anything.
     fireEvent.press(screen.getByTestId('pray-request-send'));
-    expect(toastDouble.shown).toEqual([
-      sending,
-      { text: 'Você só pode enviar um pedido de oração por dia', length: 'short' },
-    ]);
+    expect(apiDouble.sentTo('POST', '/prays')).toHaveLength(1);
+    expect(toastDouble.shown).toEqual([sending]);
     await act(() => first.resolve({ id: 9 }));
     expect(toastDouble.shown.at(-1)).toEqual(sentToast);
     await waitFor(() => expect(topRoute(navigation)?.name).toBe('ListPrays'));

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { settings } from '../../core/settings';
 import { useAppStore } from '../../core/store/appStore';
 import { accent, themeColors } from '../../core/styles';
 import { SectionPage } from '../../core/widgets/SectionPage';
+import { SendButton } from '../../core/widgets/SendButton';
 import { showToast } from '../../platform/toast';
 import { FormField } from './components/FormField';
 import { FIELD_LIMITS, requestBody, type Typed } from './logic/prayForms';
@@ -76,15 +76,15 @@ export function PrayRequest({ navigation }: DevotionalScreenProps<'PrayRequest'>
           maxLength={FIELD_LIMITS.request}
           testID="pray-request-text"
         />
-        <Button
+        <SendButton
           mode="contained"
           buttonColor={accent}
           style={styles.button}
-          onPress={() => void sendPrayRequest(name.toLowerCase(), request, contact)}
+          onSend={() => sendPrayRequest(name.toLowerCase(), request, contact)}
           testID="pray-request-send"
         >
           Enviar
-        </Button>
+        </SendButton>
       </ScrollView>
     </SectionPage>
   );

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppStore } from '../../core/store/appStore';
 import { accent, themeColors } from '../../core/styles';
 import { SectionPage } from '../../core/widgets/SectionPage';
+import { SendButton } from '../../core/widgets/SendButton';
 import { showToast } from '../../platform/toast';
 import { FormField } from './components/FormField';
 import { PrayCard, prayCardItem } from './components/PrayCard';
@@ -90,15 +90,15 @@ export function ShowPrayComments({ navigation, route }: DevotionalScreenProps<'S
           maxLength={FIELD_LIMITS.answer}
           testID="pray-answer-text"
         />
-        <Button
+        <SendButton
           mode="contained"
           buttonColor={accent}
           style={styles.button}
-          onPress={() => void answerPrayRequest()}
+          onSend={() => answerPrayRequest()}
           testID="pray-answer-send"
         >
           Responder
-        </Button>
+        </SendButton>
       </ScrollView>
     </SectionPage>
   );

@@ -38,7 +38,8 @@ export function PgText({ route }: StudyScreenProps<'PgText'>) {
 
   return (
     <SectionPage testID="pg-text">
-      <ScrollView>
+      {/* Reachable by keyboard, to scroll a text that holds nothing else to focus. */}
+      <ScrollView focusable>
         <Text style={[styles.text, { fontSize: config.fontSize, color: theme.text }]}>
           {guide.text}
         </Text>

@@ -30,8 +30,8 @@ test('the menu shows its eleven tiles in order', async () => {
   await renderStudy();
   await screen.findByTestId('study-options');
   const captions = screen
-    .getAllByTestId(/^tile-.*-button$/)
-    .map((button) => button.props.accessibilityLabel as string);
+    .getAllByTestId(/^tile-[A-Za-z]+$/)
+    .map((tile) => tile.props.accessibilityLabel as string);
   expect(captions).toEqual(tiles.map(([caption]) => caption));
 });
 

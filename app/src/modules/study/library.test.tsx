@@ -20,7 +20,7 @@ test('eight categories in order; a caption opens the same books screen as its ci
   const { navigation } = await renderStudy({ screen: 'TlrCategories' });
   await screen.findByTestId('tlr-categories');
   const captions = screen
-    .getAllByTestId('tile-TlrBooks-button')
+    .getAllByTestId('tile-TlrBooks')
     .map((tile) => tile.props.accessibilityLabel as string);
   expect(captions).toEqual([
     'Livros',

@@ -64,6 +64,7 @@ export function Config() {
       <TextInput
         style={{ width: size.width }}
         label={`${translate('fontSize')}: ${config.fontSize}`}
+        accessibilityLabel={translate('fontSize')}
         value={fontText}
         autoCorrect={false}
         keyboardType="number-pad"
@@ -73,7 +74,12 @@ export function Config() {
       <View style={[commonStyles.row, styles.line]}>
         <Text style={[commonStyles.searchOptionsLabel, textStyle]}>{translate('dark_mode')}</Text>
         <View style={styles.switchCell}>
-          <Switch value={darkMode} onValueChange={updateDarkMode} testID="config-dark-mode" />
+          <Switch
+            value={darkMode}
+            onValueChange={updateDarkMode}
+            accessibilityLabel={translate('dark_mode')}
+            testID="config-dark-mode"
+          />
         </View>
       </View>
       <Text style={[textStyle, styles.heading]}>{translate('notifications')}</Text>
@@ -86,6 +92,7 @@ export function Config() {
             <Switch
               value={notifications[name]}
               onValueChange={(value) => updateNotification(name, value)}
+              accessibilityLabel={translate(notificationLabels[name])}
               testID={`config-${name}`}
             />
           </View>

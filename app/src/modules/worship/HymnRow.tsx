@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '../../core/i18n';
 import { colors } from '../../core/styles';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
@@ -36,6 +37,7 @@ export function Hymn({ record, fontTheme, setPlaylist, onOpen }: HymnProps) {
           style={styles.pill}
           onPress={addToPlaylist}
           accessibilityRole="button"
+          accessibilityLabel={translate('add_to_playlist')}
           testID={`hymn-${record.id}-add`}
         >
           <Icon family="Fontisto" name="play-list" size={30} color={fontTheme} />

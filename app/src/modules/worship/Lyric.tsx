@@ -147,7 +147,8 @@ function HymnScreen({
   const reading = { color: theme.text, fontSize };
   return (
     <SectionPage testID="lyric">
-      <ScrollView style={commonStyles.container}>
+      {/* Reachable by keyboard, to scroll a text that holds nothing else to focus. */}
+      <ScrollView style={commonStyles.container} focusable>
         <Text style={[commonStyles.blocks, reading]} testID="lyric-text">
           {record.lyrics}
         </Text>
@@ -165,6 +166,7 @@ function HymnScreen({
           progress={progress.duration > 0 ? progress.position / progress.duration : 0}
           color={accent}
           style={{ width: drawingWidth - 10 }}
+          accessibilityLabel={translate('audio_progress')}
           testID="lyric-progress"
         />
       </View>

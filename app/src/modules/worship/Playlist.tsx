@@ -133,6 +133,11 @@ export function Playlist() {
         minimumTrackTintColor={accent}
         maximumTrackTintColor={accent}
         thumbTintColor={accent}
+        accessibilityLabel={translate('audio_progress')}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(progress.duration)}
+        aria-valuenow={Math.round(progress.position)}
+        aria-valuetext={timeText(progress.position, progress.duration)}
         testID="playlist-slider"
       />
       <Text style={{ color: theme.text }} testID="playlist-time">

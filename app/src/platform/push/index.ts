@@ -25,11 +25,14 @@ function readJson(text: string | null): PushMessage | null {
   }
 }
 
+// The query the page was opened with, kept before the app's navigation rewrites the address.
+const openedWith = typeof window === 'undefined' ? '' : window.location.search;
+
 // The page's `?push=<json>` or the stored key stands for the notification whose tap opened it.
 // The stored one is read once, so a reload is not opened by the same tap again.
 function initialFromPage(): PushMessage | null {
   if (typeof window === 'undefined') return null;
-  const fromQuery = new URLSearchParams(window.location.search).get('push');
+  const fromQuery = new URLSearchParams(openedWith).get('push');
   const stored = window.localStorage.getItem(initialKey);
   window.localStorage.removeItem(initialKey);
   return readJson(fromQuery ?? stored);

@@ -73,6 +73,8 @@ export function RNSDropDown({
               setOpenings((count) => count + 1);
               setOpen(true);
             }}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
             testID={testID}
           >
             <Text style={[styles.text, darkMode && styles.darkText]} numberOfLines={1}>
