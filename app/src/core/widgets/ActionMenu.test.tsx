@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppContext } from '../store/AppContext';
 import { defaultConfig } from '../store/defaults';
@@ -89,8 +89,8 @@ describe("the menu's colours", () => {
   ];
   const glyph = (testID: string) =>
     within(screen.getByTestId(testID)).UNSAFE_getByType(Icon).props.color as string;
-  const colorOf = (node: { props: { style?: unknown } }) =>
-    StyleSheet.flatten(node.props.style as never)?.color as string | undefined;
+  const colorOf = (node: ReturnType<typeof screen.getByText>) =>
+    StyleSheet.flatten<TextStyle>(node.props.style).color;
 
   it('draws each glyph white or in its own colour where that reads at 3:1, black or white otherwise', () => {
     render(menu(items));
