@@ -14,6 +14,7 @@ import {
   answerBody,
   answerRecord,
   appendAnswer,
+  filled,
   withdrawAnswer,
   type Typed,
 } from './logic/prayForms';
@@ -39,7 +40,7 @@ export function ShowPrayComments({ navigation, route }: DevotionalScreenProps<'S
   }, [pray]);
 
   const answerPrayRequest = async () => {
-    if (!name || !answer) {
+    if (!filled(name) || !filled(answer)) {
       showToast(translate('missing_fields_answer_pray'), 'short');
       return;
     }
