@@ -10,7 +10,7 @@ import appToken from './plugins/app-token.ts';
 import errors from './plugins/errors.ts';
 import keptReplies from './plugins/kept-replies.ts';
 import repositoriesPlugin from './plugins/repositories.ts';
-import requestLog from './plugins/request-log.ts';
+import requestLog, { logsEachRequest } from './plugins/request-log.ts';
 import writeLimitGuards from './plugins/write-limits.ts';
 import { validatorCompiler } from './schemas/validator.ts';
 import books from './routes/books.ts';
@@ -41,6 +41,9 @@ export async function buildApp(
     // The framework's own request lines carry the address and the whole address of the
     // request, device ids included; requestLog writes what is safe to keep.
     logController: new LogController({ disableRequestLogging: true }),
+    // Unless each request has a line, a failure's line stands alone: a logger made for every
+    // request only to carry its number would cost every reply.
+    ...(!logsEachRequest(config.logLevel) && { childLoggerFactory: (logger) => logger }),
   }).withTypeProvider<TypeBoxTypeProvider>();
   app.setValidatorCompiler(validatorCompiler);
 
