@@ -1,4 +1,3 @@
-import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
@@ -7,6 +6,7 @@ import { chatCompletions } from './chat/completions.ts';
 import type { Config } from './config.ts';
 import type { Storage } from './db/connect.ts';
 import appToken from './plugins/app-token.ts';
+import cors from './plugins/cors.ts';
 import errors from './plugins/errors.ts';
 import keptReplies from './plugins/kept-replies.ts';
 import repositoriesPlugin from './plugins/repositories.ts';
@@ -48,9 +48,9 @@ export async function buildApp(
   app.setValidatorCompiler(validatorCompiler);
 
   await app.register(cors, {
-    origin: config.corsOrigins,
+    origins: config.corsOrigins,
     methods: ['GET', 'POST', 'PUT'],
-    allowedHeaders: appHeaders,
+    headers: appHeaders,
   });
   await app.register(requestLog);
   await app.register(errors);
