@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { ANSWER_MAX_LENGTH, ANSWERS_PER_REQUEST } from '../../src/schemas/prays.ts';
-import { buildTestApp, type TestApp } from '../helpers/app.ts';
+import { buildApp } from '../../src/app.ts';
+import { connect } from '../../src/db/connect.ts';
+import { TOKEN, buildTestApp, type TestApp } from '../helpers/app.ts';
 import { engines } from '../helpers/storage.ts';
 
 type Pray = {
@@ -376,15 +378,22 @@ for (const engine of engines) {
       if (engine === 'pg') {
         test('answers sent at once through two instances are each stored once', async (t) => {
           const { api, pray } = await withRequest(t);
-          assert.equal(api.config.database.engine, 'pg');
-          if (api.config.database.engine !== 'pg') return;
           // A second server over the same database: only the row lock keeps the two apart.
-          const other = await buildTestApp(t, engine, { VV_DATABASE_URL: api.config.database.url });
+          const storage = connect(api.config.database);
+          const other = await buildApp(api.config, storage);
+          t.after(async () => {
+            await other.close();
+            await storage.db.destroy();
+          });
+          const put = (text: string) => ({
+            method: 'PUT' as const,
+            url: `/prays/${pray.id}`,
+            headers: { 'content-type': 'application/json', 'x-lord-law': TOKEN },
+            payload: view(pray, [], [said(text)]),
+          });
           const texts = Array.from({ length: 40 }, (_, i) => `Resposta ${i}`);
           const replies = await Promise.all(
-            texts.map((text, i) =>
-              (i % 2 ? other : api).call('PUT', `/prays/${pray.id}`, view(pray, [], [said(text)])),
-            ),
+            texts.map((text, i) => (i % 2 ? other.inject(put(text)) : api.app.inject(put(text)))),
           );
           assert.deepEqual(
             replies.map((reply) => reply.statusCode),
