@@ -19,15 +19,23 @@ const unstorableTextRefusal = (path: string): Refusal => ({
   message: 'Expected text without U+0000 or an unpaired surrogate',
 });
 
-/** The first text, anywhere in the value, that a database cannot keep as sent. */
-function unstorableText(value: unknown, path: string): Refusal | undefined {
-  if (typeof value === 'string') {
-    return unstorable.test(value) ? unstorableTextRefusal(path) : undefined;
-  }
+/**
+ * Where in the value the first text is that a database cannot keep as sent. Every text of
+ * every body passes here, so the path is written only once one is found.
+ */
+function unstorableAt(value: unknown): string | undefined {
+  if (typeof value === 'string') return unstorable.test(value) ? '' : undefined;
   if (typeof value !== 'object' || value === null) return undefined;
-  for (const [key, item] of Object.entries(value)) {
-    const found = unstorableText(item, `${path}/${key}`);
-    if (found) return found;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      const below = unstorableAt(value[index]);
+      if (below !== undefined) return `/${index}${below}`;
+    }
+    return undefined;
+  }
+  for (const key in value) {
+    const below = unstorableAt((value as Record<string, unknown>)[key]);
+    if (below !== undefined) return `/${key}${below}`;
   }
   return undefined;
 }
@@ -61,12 +69,8 @@ function textRecordReader(schema: TSchema): (input: unknown) => Read {
       string,
       unknown
     >;
-    for (const key in given) {
-      const item = given[key];
-      if (typeof item === 'string' ? unstorable.test(item) : unstorableText(item, '')) {
-        return { refusal: unstorableTextRefusal(`/${key}`) };
-      }
-    }
+    const at = unstorableAt(given);
+    if (at !== undefined) return { refusal: unstorableTextRefusal(at) };
     for (const { key, integer, fallback } of properties) {
       const item = given[key];
       if (item === undefined) {
@@ -89,8 +93,8 @@ const validationError = (where: string, { path, message }: Refusal) =>
 
 /** A JSON body as sent: a number where a text belongs is an error, not a text. */
 const bodyReader = (input: unknown): Read => {
-  const refusal = unstorableText(input, '');
-  return refusal ? { refusal } : { value: input };
+  const at = unstorableAt(input);
+  return at === undefined ? { value: input } : { refusal: unstorableTextRefusal(at) };
 };
 
 /**
