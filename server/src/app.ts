@@ -1,4 +1,3 @@
-import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
@@ -8,10 +7,11 @@ import { clientTimeouts, timeoutOptions, type ClientTimeouts } from './client-ti
 import type { Config } from './config.ts';
 import type { Storage } from './db/connect.ts';
 import appToken from './plugins/app-token.ts';
+import cors from './plugins/cors.ts';
 import errors from './plugins/errors.ts';
 import keptReplies from './plugins/kept-replies.ts';
 import repositoriesPlugin from './plugins/repositories.ts';
-import requestLog from './plugins/request-log.ts';
+import requestLog, { logsEachRequest } from './plugins/request-log.ts';
 import writeLimitGuards from './plugins/write-limits.ts';
 import { validatorCompiler } from './schemas/validator.ts';
 import books from './routes/books.ts';
@@ -43,13 +43,16 @@ export async function buildApp(
     // The framework's own request lines carry the address and the whole address of the
     // request, device ids included; requestLog writes what is safe to keep.
     logController: new LogController({ disableRequestLogging: true }),
+    // Unless each request has a line, a failure's line stands alone: a logger made for every
+    // request only to carry its number would cost every reply.
+    ...(!logsEachRequest(config.logLevel) && { childLoggerFactory: (logger) => logger }),
   }).withTypeProvider<TypeBoxTypeProvider>();
   app.setValidatorCompiler(validatorCompiler);
 
   await app.register(cors, {
-    origin: config.corsOrigins,
+    origins: config.corsOrigins,
     methods: ['GET', 'POST', 'PUT'],
-    allowedHeaders: appHeaders,
+    headers: appHeaders,
   });
   await app.register(requestLog);
   await app.register(errors);

@@ -1,34 +1,32 @@
 /**
- * Serialised replies kept in memory, by group. A committed write clears its group at once and
+ * Serialised replies kept in memory, by group, as the bytes sent. A committed write clears its group at once and
  * moves the group's generation on, so that a reply built from a read that overlapped the write
  * is sent but never kept. Writes this instance cannot see (another instance, the importer) are
  * caught up with by the maximum age.
  */
-export type ReplyCache = {
-  /** The kept text of `key`, or the one `build` gives, kept unless a write overlapped it. */
-  get(
-    group: string,
-    key: string,
-    build: () => Promise<string | undefined>,
-  ): Promise<string | undefined>;
+export type ReplyCache<T> = {
+  /** The kept reply of `key` while it is young enough, without waiting on anything. */
+  kept(group: string, key: string): T | undefined;
+  /** The kept reply of `key`, or the one `build` gives, kept unless a write overlapped it. */
+  get(group: string, key: string, build: () => Promise<T | undefined>): Promise<T | undefined>;
   /** Called once a write that changes the group's replies has been committed. */
   clear(group: string): void;
 };
 
-type Entry = { text: string; at: number };
+type Entry<T> = { reply: T; at: number };
 
-type Group = {
+type Group<T> = {
   generation: number;
-  entries: Map<string, Entry>;
+  entries: Map<string, Entry<T>>;
   /** Builds under way, shared by the reads that miss together. */
-  building: Map<string, { generation: number; text: Promise<string | undefined> }>;
+  building: Map<string, { generation: number; reply: Promise<T | undefined> }>;
 };
 
 /** Far more than the content holds; past it a group starts again rather than grow unbounded. */
 const MAX_ENTRIES_PER_GROUP = 1000;
 
-export function replyCache(maxAgeMs: number, now: () => number = Date.now): ReplyCache {
-  const groups = new Map<string, Group>();
+export function replyCache<T>(maxAgeMs: number, now: () => number = Date.now): ReplyCache<T> {
+  const groups = new Map<string, Group<T>>();
   const groupOf = (name: string) => {
     let group = groups.get(name);
     if (!group) {
@@ -38,27 +36,34 @@ export function replyCache(maxAgeMs: number, now: () => number = Date.now): Repl
     return group;
   };
 
+  const keptIn = (group: Group<T> | undefined, key: string) => {
+    const entry = group?.entries.get(key);
+    return entry && now() - entry.at < maxAgeMs ? entry.reply : undefined;
+  };
+
   return {
+    kept: (name, key) => keptIn(groups.get(name), key),
+
     async get(name, key, build) {
       const group = groupOf(name);
-      const kept = group.entries.get(key);
-      if (kept && now() - kept.at < maxAgeMs) return kept.text;
+      const kept = keptIn(group, key);
+      if (kept !== undefined) return kept;
       const pending = group.building.get(key);
-      if (pending && pending.generation === group.generation) return pending.text;
+      if (pending && pending.generation === group.generation) return pending.reply;
 
       const generation = group.generation;
       const startedAt = now();
-      const text = build();
-      group.building.set(key, { generation, text });
+      const reply = build();
+      group.building.set(key, { generation, reply });
       try {
-        const built = await text;
+        const built = await reply;
         if (built !== undefined && group.generation === generation && maxAgeMs > 0) {
           if (group.entries.size >= MAX_ENTRIES_PER_GROUP) group.entries.clear();
-          group.entries.set(key, { text: built, at: startedAt });
+          group.entries.set(key, { reply: built, at: startedAt });
         }
         return built;
       } finally {
-        if (group.building.get(key)?.text === text) group.building.delete(key);
+        if (group.building.get(key)?.reply === reply) group.building.delete(key);
       }
     },
 

@@ -1,4 +1,5 @@
-import { Value } from '@sinclair/typebox/value';
+import { TypeCompiler } from '@sinclair/typebox/compiler';
+import type { Transaction } from 'kysely';
 
 import {
   ANSWERS_PER_REQUEST,
@@ -7,8 +8,19 @@ import {
   type NewPray,
   type PublicPray,
 } from '../schemas/prays.ts';
-import type { Storage } from './connect.ts';
+import { reasonOf } from '../schemas/validator.ts';
+import type { Db, Storage } from './connect.ts';
+import type { Database } from './schema.ts';
+import { turns } from './turns.ts';
 import { wallPageReader } from './wall-page.ts';
+
+/**
+ * The largest id PostgreSQL's serial key holds. SQLite's goes further, but no request gets an
+ * id past this one, and a larger one asked of PostgreSQL is an error rather than no row.
+ */
+const LARGEST_ID = 2_147_483_647;
+
+type Executor = Db | Transaction<Database>;
 
 /** A page of the prayer wall holds this many requests; a shorter page is the last one. */
 export const PAGE_SIZE = 30;
@@ -77,9 +89,78 @@ function mergeAnswers(stored: StoredAnswer[], sent: SentAnswer[]): Merge {
   return retried ? { kind: 'none' } : { kind: 'add', answer };
 }
 
+type StoredRequest = { name: string; message: string; answers: StoredAnswer[] };
+
+type Stored = StoredRequest | undefined;
+
+/** How many full requests are remembered; past it, the one remembered longest ago goes. */
+const REMEMBERED_FULL = 100;
+
+/**
+ * Full requests, as stored. Nothing of a full request changes again (its name and message
+ * never change, and it takes no more answers), so what is remembered holds in every instance,
+ * and whatever is sent to one is decided without a query.
+ */
+function fullRequests() {
+  const remembered = new Map<number, StoredRequest>();
+  return {
+    get: (id: number) => remembered.get(id),
+    note(id: number, stored: Stored) {
+      if (!stored || stored.answers.length < ANSWERS_PER_REQUEST || remembered.has(id)) return;
+      remembered.set(id, stored);
+      if (remembered.size > REMEMBERED_FULL) remembered.delete(remembered.keys().next().value!);
+    },
+  };
+}
+
+const newAnswer = TypeCompiler.Compile(AnswerSchema);
+
+type Decision = Exclude<AppendOutcome, { kind: 'appended' }> | Addition;
+
+type Addition = { kind: 'add'; answer: SentAnswer; position: number };
+
+/** What the sent request does to the stored one: an answer to add, or the outcome as it is. */
+function decide(stored: Stored, sent: AnsweredPray): Decision {
+  if (!stored) return { kind: 'not-found' };
+  if (stored.name !== sent.name || stored.message !== sent.message) {
+    return { kind: 'request-changed' };
+  }
+  const merge = mergeAnswers(stored.answers, sent.comments);
+  if (merge.kind === 'none') return { kind: 'unchanged' };
+  if (merge.kind !== 'add') return merge;
+  const [problem] = newAnswer.Check(merge.answer) ? [] : newAnswer.Errors(merge.answer);
+  if (problem) {
+    return { kind: 'answer-refused', reason: `${problem.path.slice(1)}: ${reasonOf(problem)}` };
+  }
+  if (stored.answers.length >= ANSWERS_PER_REQUEST) return { kind: 'full' };
+  return { kind: 'add', answer: merge.answer, position: stored.answers.length };
+}
+
 export function prayRepository(storage: Storage) {
   const { db, engine } = storage;
   const readPage = wallPageReader(storage, PAGE_SIZE);
+  const answerTurns = turns<number>();
+  const full = fullRequests();
+
+  /** A request's name and message and its answers in order; locked on PostgreSQL if asked. */
+  async function readStored(executor: Executor, id: number, lock: boolean): Promise<Stored> {
+    const request = await executor
+      .selectFrom('prays')
+      .select(['name', 'message'])
+      .where('id', '=', id)
+      // SQLite runs one transaction at a time; PostgreSQL needs the row lock so that two
+      // answers sent at once don't both take the same position.
+      .$if(lock && engine === 'pg', (query) => query.forUpdate())
+      .executeTakeFirst();
+    if (!request) return undefined;
+    const answers = await executor
+      .selectFrom('pray_comments')
+      .select(['message', 'name', 'phone_code'])
+      .where('pray_id', '=', id)
+      .orderBy('position')
+      .execute();
+    return { ...request, answers };
+  }
 
   return {
     /** Newest first; `phoneCode` narrows the wall to the requests one device sent. */
@@ -137,46 +218,38 @@ export function prayRepository(storage: Storage) {
      * Adds the one new answer of the sent request after every stored answer. The sent request
      * must carry the stored name and message, and its answers may only lag behind the stored
      * ones: nothing stored is dropped or rewritten, and a retried answer is stored once.
+     *
+     * The answers to one request take their turn one at a time in this process: they would
+     * wait for one another on the row lock anyway, and a burst of them then holds one
+     * connection instead of the pool. Each is first decided on an unlocked read, since a
+     * request's name and message never change and its answers are only ever added to: a
+     * refusal or a retry seen there is what the locked read would find too, so only an answer
+     * to be stored waits for the lock. A full request is remembered, and decided without a
+     * query.
      */
     async append(id: number, sent: AnsweredPray, now: string): Promise<AppendOutcome> {
-      return db.transaction().execute(async (trx) => {
-        const stored = await trx
-          .selectFrom('prays')
-          .select(['name', 'message'])
-          .where('id', '=', id)
-          // SQLite runs one transaction at a time; PostgreSQL needs the row lock so that two
-          // answers sent at once don't both take the same position.
-          .$if(engine === 'pg', (query) => query.forUpdate())
-          .executeTakeFirst();
-        if (!stored) return { kind: 'not-found' };
-        if (stored.name !== sent.name || stored.message !== sent.message) {
-          return { kind: 'request-changed' };
-        }
-        const answers = await trx
-          .selectFrom('pray_comments')
-          .select(['message', 'name', 'phone_code'])
-          .where('pray_id', '=', id)
-          .orderBy('position')
-          .execute();
-        const merge = mergeAnswers(answers, sent.comments);
-        if (merge.kind === 'none') return { kind: 'unchanged' };
-        if (merge.kind !== 'add') return merge;
-        const [problem] = Value.Errors(AnswerSchema, merge.answer);
-        if (problem)
-          return { kind: 'answer-refused', reason: `${problem.path.slice(1)}: ${problem.message}` };
-        if (answers.length >= ANSWERS_PER_REQUEST) return { kind: 'full' };
-        await trx
-          .insertInto('pray_comments')
-          .values({
-            pray_id: id,
-            position: answers.length,
-            message: merge.answer.message,
-            name: merge.answer.name,
-            phone_code: merge.answer.phone_code ?? null,
-            created_at: now,
-          })
-          .execute();
-        return { kind: 'appended' };
+      if (id > LARGEST_ID) return { kind: 'not-found' };
+      return answerTurns(id, async () => {
+        const stored = full.get(id) ?? (await readStored(db, id, false));
+        full.note(id, stored);
+        const seen = decide(stored, sent);
+        if (seen.kind !== 'add') return seen;
+        return db.transaction().execute(async (trx) => {
+          const outcome = decide(await readStored(trx, id, true), sent);
+          if (outcome.kind !== 'add') return outcome;
+          await trx
+            .insertInto('pray_comments')
+            .values({
+              pray_id: id,
+              position: outcome.position,
+              message: outcome.answer.message,
+              name: outcome.answer.name,
+              phone_code: outcome.answer.phone_code ?? null,
+              created_at: now,
+            })
+            .execute();
+          return { kind: 'appended' };
+        });
       });
     },
   };

@@ -5,38 +5,59 @@ import { replyCache, type ReplyCache } from '../cache/reply-cache.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    replies: ReplyCache;
+    replies: ReplyCache<Buffer>;
     /**
      * Sends the reply kept under `key`, or finds it, serialises it by the route's schema and
-     * keeps it (no key: found and sent, not kept). Gives false, sending nothing, when `find`
-     * finds nothing. (Not the reply itself: a reply is a thenable, and awaiting it waits for
-     * the whole answer to be written.)
+     * keeps it (no key: found and sent, not kept); `missing` answers when `find` finds nothing,
+     * a 404 unless given.
+     * What a route's handler gives back: a kept reply is sent at once, and nothing is given, so
+     * that the most read replies go out without a turn through the promise queue.
      */
     sendKept<T>(
       reply: FastifyReply,
       group: string,
       key: string | undefined,
       find: () => Promise<T | undefined>,
-    ): Promise<boolean>;
+      missing?: () => void,
+    ): undefined | Promise<void>;
   }
 }
 
+const sendBytes = (reply: FastifyReply, bytes: Buffer): undefined => {
+  reply.type('application/json; charset=utf-8').send(bytes);
+  return undefined;
+};
+
 export default fp<{ maxAgeMs: number }>(
   async function keptReplies(app: FastifyInstance, { maxAgeMs }) {
-    const cache = replyCache(maxAgeMs);
+    // As bytes: a text would be encoded again for every reply sent.
+    const cache = replyCache<Buffer>(maxAgeMs);
     app.decorate('replies', cache);
-    app.decorate('sendKept', async function sendKept<
-      T,
-    >(reply: FastifyReply, group: string, key: string | undefined, find: () => Promise<T | undefined>) {
-      const build = async () => {
-        const found = await find();
-        return found === undefined ? undefined : (reply.serialize(found) as string);
-      };
-      const text = key === undefined ? await build() : await cache.get(group, key, build);
-      if (text === undefined) return false;
-      reply.type('application/json; charset=utf-8').send(text);
-      return true;
-    });
+    app.decorate(
+      'sendKept',
+      <T>(
+        reply: FastifyReply,
+        group: string,
+        key: string | undefined,
+        find: () => Promise<T | undefined>,
+        missing?: () => void,
+      ) => {
+        const kept = key === undefined ? undefined : cache.kept(group, key);
+        if (kept !== undefined) return sendBytes(reply, kept);
+        const build = () => serialised(reply, find);
+        const built = key === undefined ? build() : cache.get(group, key, build);
+        return built.then((bytes) => {
+          if (bytes !== undefined) sendBytes(reply, bytes);
+          else if (missing) missing();
+          else reply.callNotFound();
+        });
+      },
+    );
   },
   { name: 'kept-replies' },
 );
+
+async function serialised<T>(reply: FastifyReply, find: () => Promise<T | undefined>) {
+  const found = await find();
+  return found === undefined ? undefined : Buffer.from(reply.serialize(found) as string);
+}

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 
+/** Whether each request has a line of its own at this level. */
+export const logsEachRequest = (level: string) => level === 'debug' || level === 'trace';
+
 /**
  * One debug line per request, off at the default level. It names the route's pattern, never
  * the path or the query as sent: those carry device ids (`/prays/my-prays/<id>`,
@@ -8,7 +11,7 @@ import fp from 'fastify-plugin';
  */
 export default fp(
   async function requestLog(app: FastifyInstance) {
-    if (app.log.level !== 'debug' && app.log.level !== 'trace') return;
+    if (!logsEachRequest(app.log.level)) return;
     app.addHook('onResponse', async (request, reply) => {
       request.log.debug(
         {

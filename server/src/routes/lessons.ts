@@ -15,13 +15,16 @@ const lessons: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: LessonSchema, 404: ErrorReply },
       },
     },
-    async (request, reply) => {
+    (request, reply) => {
       const { kind, day } = request.params;
       const { language } = request.query;
-      const sent = await app.sendKept(reply, 'lessons', `${kind}/${day}/${language}`, () =>
-        app.repos.lessons.find(kind, day, language),
+      return app.sendKept(
+        reply,
+        'lessons',
+        `${kind}/${day}/${language}`,
+        () => app.repos.lessons.find(kind, day, language),
+        () => reply.code(404).send(errorBody(404, `No ${kind} lesson for ${day}`)),
       );
-      return sent ? reply : reply.code(404).send(errorBody(404, `No ${kind} lesson for ${day}`));
     },
   );
 };

@@ -15,13 +15,16 @@ const meditations: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: MeditationSchema, 404: ErrorReply },
       },
     },
-    async (request, reply) => {
+    (request, reply) => {
       const { type } = request.params;
       const { language } = request.query;
-      const sent = await app.sendKept(reply, 'meditations', `${type}/${language}`, () =>
-        app.repos.meditations.find(type, language),
+      return app.sendKept(
+        reply,
+        'meditations',
+        `${type}/${language}`,
+        () => app.repos.meditations.find(type, language),
+        () => reply.code(404).send(errorBody(404, `No meditation of type ${type}`)),
       );
-      return sent ? reply : reply.code(404).send(errorBody(404, `No meditation of type ${type}`));
     },
   );
 };

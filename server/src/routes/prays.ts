@@ -58,12 +58,11 @@ const prays: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/prays',
     { schema: { querystring: PageQuery, response: { 200: Page } } },
-    async (request, reply) => {
+    (request, reply) => {
       const { page } = request.query;
-      await app.sendKept(reply, WALL, page < KEPT_PAGES ? String(page) : undefined, () =>
+      return app.sendKept(reply, WALL, page < KEPT_PAGES ? String(page) : undefined, () =>
         app.repos.prays.page(page),
       );
-      return reply;
     },
   );
 

@@ -6,10 +6,7 @@ const revived: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/revived',
     { schema: { response: { 200: Type.Array(RevivedSchema) } } },
-    async (_request, reply) => {
-      await app.sendKept(reply, 'revived', 'all', () => app.repos.revived.list());
-      return reply;
-    },
+    (_request, reply) => app.sendKept(reply, 'revived', 'all', () => app.repos.revived.list()),
   );
 };
 

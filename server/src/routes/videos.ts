@@ -10,13 +10,18 @@ const videos: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/videos/:slug',
     { schema: { params: VideoParams, response: { 200: Type.Array(VideoSchema) } } },
-    async (request, reply) => {
+    (request, reply) => {
       const { slug } = request.params;
-      const sent = await app.sendKept(reply, 'videos', slug, async () => {
-        const list = await app.repos.videos.list(slug);
-        return list.length > 0 ? list : undefined;
-      });
-      return sent ? reply : [];
+      return app.sendKept(
+        reply,
+        'videos',
+        slug,
+        async () => {
+          const list = await app.repos.videos.list(slug);
+          return list.length > 0 ? list : undefined;
+        },
+        () => reply.send([]),
+      );
     },
   );
 };

@@ -11,7 +11,16 @@ export const PageQuery = Type.Object({
 /** The device id as the app sends it (`phoneId`). */
 export const DeviceId = Type.String({ minLength: 1, maxLength: 200 });
 
-/** A piece of text written by a person: kept as typed, but never empty. */
-export const PersonText = (maxLength: number) => Type.String({ minLength: 1, maxLength });
+/**
+ * A piece of text written by a person: kept as typed, but never empty nor only blanks, which
+ * would show as an empty card. Blanks are Unicode white space, no-break spaces included.
+ */
+export const PersonText = (maxLength: number) =>
+  Type.String({
+    minLength: 1,
+    maxLength,
+    pattern: '\\S',
+    errorMessage: 'Expected more than blanks',
+  });
 
 export const Slug = Type.String({ pattern: '^[A-Za-z0-9_-]{1,100}$' });

@@ -43,7 +43,10 @@ export const AnsweredPraySchema = Type.Object({
   comments: Type.Array(ShownAnswerSchema, { maxItems: ANSWERS_PER_REQUEST + 1 }),
 });
 
-export const PrayIdParams = Type.Object({ id: Type.Integer({ minimum: 1 }) });
+/** Past the largest exact number, two ids would read as one. */
+export const PrayIdParams = Type.Object({
+  id: Type.Integer({ minimum: 1, maximum: Number.MAX_SAFE_INTEGER }),
+});
 
 export const DevicePraysParams = Type.Object({ phoneCode: DeviceId });
 

@@ -11,7 +11,7 @@ function heldBuild() {
 }
 
 test('a reply built from a read that overlapped a write is sent but not kept', async () => {
-  const cache = replyCache(60_000);
+  const cache = replyCache<string>(60_000);
   const stale = heldBuild();
   const reading = cache.get('wall', '0', stale.build);
   cache.clear('wall');
@@ -21,7 +21,7 @@ test('a reply built from a read that overlapped a write is sent but not kept', a
 });
 
 test('reads that miss together share one build; a read after a write does not join it', async () => {
-  const cache = replyCache(60_000);
+  const cache = replyCache<string>(60_000);
   let builds = 0;
   const first = heldBuild();
   const counted = () => {
@@ -39,7 +39,7 @@ test('reads that miss together share one build; a read after a write does not jo
 
 test('a kept reply is rebuilt once older than the maximum age; other groups are untouched', async () => {
   let clock = 0;
-  const cache = replyCache(1000, () => clock);
+  const cache = replyCache<string>(1000, () => clock);
   await cache.get('lessons', 'a', async () => 'v1');
   await cache.get('videos', 'a', async () => 'v1');
   clock = 999;
@@ -52,7 +52,7 @@ test('a kept reply is rebuilt once older than the maximum age; other groups are 
 });
 
 test('nothing found is not kept', async () => {
-  const cache = replyCache(60_000);
+  const cache = replyCache<string>(60_000);
   assert.equal(await cache.get('lessons', 'x', async () => undefined), undefined);
   assert.equal(await cache.get('lessons', 'x', async () => 'found'), 'found');
 });

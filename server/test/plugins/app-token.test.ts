@@ -86,6 +86,21 @@ for (const engine of engines) {
       assert.equal(other.headers['access-control-allow-origin'], undefined);
     });
 
+    test('every reply varies by origin, and names only an allowed one', async (t) => {
+      const api = await buildTestApp(t, engine);
+      const cases: [origin: string | undefined, allowed: string | undefined][] = [
+        [undefined, undefined],
+        ['http://localhost:8081', 'http://localhost:8081'],
+        ['http://evil.example', undefined],
+      ];
+      for (const [origin, allowed] of cases) {
+        const reply = await api.call('GET', '/revived', undefined, origin ? { origin } : {});
+        assert.equal(reply.statusCode, 200);
+        assert.equal(reply.headers.vary, 'Origin');
+        assert.equal(reply.headers['access-control-allow-origin'], allowed);
+      }
+    });
+
     test('a refused request still carries the CORS header, so the browser can read it', async (t) => {
       const api = await buildTestApp(t, engine);
       const reply = await api.app.inject({

@@ -5,7 +5,9 @@ import { Type } from '@sinclair/typebox';
 import { decode, PublicPraySchema } from '@vestrana/contract';
 
 import { ANSWER_MAX_LENGTH, ANSWERS_PER_REQUEST } from '../../src/schemas/prays.ts';
-import { buildTestApp, type TestApp } from '../helpers/app.ts';
+import { buildApp } from '../../src/app.ts';
+import { connect } from '../../src/db/connect.ts';
+import { TOKEN, buildTestApp, type TestApp } from '../helpers/app.ts';
 import { engines } from '../helpers/storage.ts';
 
 type Pray = {
@@ -310,6 +312,28 @@ for (const engine of engines) {
         assert.equal(reply.statusCode, 404);
       });
 
+      test('ids past what the database holds are 404, or 400 when not exact or not the same', async (t) => {
+        const { api, pray } = await withRequest(t);
+        const largestExact = Number.MAX_SAFE_INTEGER;
+        const cases: [path: string | number, bodyId: string | number, status: number][] = [
+          [2 ** 31, 2 ** 31, 404],
+          [2 ** 31, String(2 ** 31), 404],
+          [2 ** 32 + pray.id, 2 ** 32 + pray.id, 404],
+          [largestExact, largestExact, 404],
+          [String(largestExact + 1), String(largestExact + 1), 400],
+          ['9'.repeat(400), '9'.repeat(400), 400],
+          [2 ** 31, pray.id, 400],
+          [pray.id, 2 ** 31, 400],
+        ];
+        for (const [path, id, status] of cases) {
+          const body = { ...pray, id, comments: [answer('Amém')] };
+          const reply = await api.call('PUT', `/prays/${path}`, body);
+          assert.equal(reply.statusCode, status, `${path}, body ${id}: ${reply.body}`);
+        }
+        const [shown] = await page(api, '/prays?page=0');
+        assert.deepEqual(shown!.comments, []);
+      });
+
       test('answers sent at once from one view are all stored, once each', async (t) => {
         const { api, pray } = await withRequest(t);
         const texts = Array.from({ length: ANSWERS_PER_REQUEST }, (_, i) => `Resposta ${i}`);
@@ -324,23 +348,75 @@ for (const engine of engines) {
         assert.deepEqual(shown!.comments.map((comment) => comment.message).sort(), texts.sort());
       });
 
-      test('a full request takes no more answers', async (t) => {
+      test('a full request takes no more answers, and still knows a retry and a rewrite', async (t) => {
         const { api, pray } = await withRequest(t);
         const texts = Array.from({ length: ANSWERS_PER_REQUEST }, (_, i) => `Resposta ${i}`);
         for (const text of texts) {
           await api.call('PUT', `/prays/${pray.id}`, view(pray, [], [said(text)]));
         }
-        const reply = await api.call(
-          'PUT',
-          `/prays/${pray.id}`,
-          view(pray, [], [said('Mais uma')]),
-        );
-        assert.equal(reply.statusCode, 409);
-        assert.match(reply.json<{ message: string }>().message, /takes no more/);
-        assert.equal(reply.json<{ code?: string }>().code, 'request-full');
+        const full = view(pray, texts.slice(0, -1), [said('Mais uma')]);
+        const cases: [
+          name: string,
+          body: object,
+          status: number,
+          message: RegExp,
+          code?: string,
+        ][] = [
+          ['one answer more', full, 409, /takes no more/, 'request-full'],
+          // Decided again from what is remembered of the full request, as it must be.
+          ['one answer more, again', full, 409, /takes no more/, 'request-full'],
+          ['the last answer retried', view(pray, [], [said(texts.at(-1)!)]), 200, /^$/],
+          [
+            'a stored answer rewritten',
+            view(pray, ['trocada', ...texts.slice(1)], [said('Mais uma')]),
+            409,
+            /comments\/0/,
+          ],
+          ['a new answer of blanks', view(pray, texts, [said(' ')]), 400, /blanks/],
+        ];
+        for (const [name, body, status, message, code] of cases) {
+          const reply = await api.call('PUT', `/prays/${pray.id}`, body);
+          assert.equal(reply.statusCode, status, `${name}: ${reply.body}`);
+          if (status === 200) continue;
+          assert.match(reply.json<{ message: string }>().message, message, name);
+          // Only a full request says so in a word the app can read.
+          assert.equal(reply.json<{ code?: string }>().code, code, name);
+        }
         const [shown] = await page(api, '/prays?page=0');
-        assert.equal(shown!.comments.length, ANSWERS_PER_REQUEST);
+        assert.deepEqual(
+          shown!.comments.map((comment) => comment.message),
+          texts,
+        );
       });
+
+      if (engine === 'pg') {
+        test('answers sent at once through two instances are each stored once', async (t) => {
+          const { api, pray } = await withRequest(t);
+          // A second server over the same database: only the row lock keeps the two apart.
+          const storage = connect(api.config.database);
+          const other = await buildApp(api.config, storage);
+          t.after(async () => {
+            await other.close();
+            await storage.db.destroy();
+          });
+          const put = (text: string) => ({
+            method: 'PUT' as const,
+            url: `/prays/${pray.id}`,
+            headers: { 'content-type': 'application/json', 'x-lord-law': TOKEN },
+            payload: view(pray, [], [said(text)]),
+          });
+          const texts = Array.from({ length: 40 }, (_, i) => `Resposta ${i}`);
+          const replies = await Promise.all(
+            texts.map((text, i) => (i % 2 ? other.inject(put(text)) : api.app.inject(put(text)))),
+          );
+          assert.deepEqual(
+            replies.map((reply) => reply.statusCode),
+            texts.map(() => 200),
+          );
+          const [shown] = await page(api, '/prays?page=0');
+          assert.deepEqual(shown!.comments.map((comment) => comment.message).sort(), texts.sort());
+        });
+      }
     });
   });
 }

@@ -35,6 +35,12 @@ describe('the request form', () => {
       'a name, the request typed and cleared',
       { 'pray-request-name': 'Ana', 'pray-request-text': '' },
     ],
+    // The server refuses white space alone: it would be an empty card on the wall.
+    ['a name of blanks', { 'pray-request-name': '  \t', 'pray-request-text': 'Orem' }],
+    [
+      'a request of blanks and no-break spaces',
+      { 'pray-request-name': 'Ana', 'pray-request-text': ' \u00a0\n' },
+    ],
   ])('%s: the missing-fields toast, nothing sent', async (_case, fields) => {
     await openForm();
     for (const [testID, text] of Object.entries(fields)) type(testID, text);
@@ -163,6 +169,8 @@ describe('the answer form', () => {
     ['untouched', undefined, undefined],
     ['no answer typed', 'Ana', undefined],
     ['no name', '', 'Amém'],
+    ['a name of blanks', '   ', 'Amém'],
+    ['an answer of blanks', 'Ana', ' \u3000 '],
   ])('%s: the missing-fields toast, nothing sent', async (_case, name, text) => {
     await openAnswers(request());
     if (name !== undefined) type('pray-answer-name', name);

@@ -8,7 +8,7 @@ import { SectionPage } from '../../core/widgets/SectionPage';
 import { SendButton } from '../../core/widgets/SendButton';
 import { showToast } from '../../platform/toast';
 import { FormField } from './components/FormField';
-import { FIELD_LIMITS, requestBody, type Typed } from './logic/prayForms';
+import { FIELD_LIMITS, filled, requestBody, type Typed } from './logic/prayForms';
 import type { DevotionalScreenProps } from './types';
 import { useStillOpen } from './useStillOpen';
 
@@ -24,7 +24,7 @@ export function PrayRequest({ navigation }: DevotionalScreenProps<'PrayRequest'>
   const open = useStillOpen();
 
   const sendPrayRequest = async (lowerName: string, message: Typed, email: Typed) => {
-    if (!lowerName || !message) {
+    if (!filled(lowerName) || !filled(message)) {
       showToast(translate('missing_fields_pray_request'), 'short');
       return;
     }

@@ -13,6 +13,7 @@ import {
   FIELD_LIMITS,
   answerRecord,
   appendAnswer,
+  filled,
   withdrawAnswer,
   type Typed,
 } from './logic/prayForms';
@@ -40,7 +41,7 @@ export function ShowPrayComments({ navigation, route }: DevotionalScreenProps<'S
   }, [pray]);
 
   const answerPrayRequest = async () => {
-    if (!name || !answer) {
+    if (!filled(name) || !filled(answer)) {
       showToast(translate('missing_fields_answer_pray'), 'short');
       return;
     }

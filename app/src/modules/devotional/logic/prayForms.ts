@@ -10,6 +10,12 @@ export const FIELD_LIMITS = { name: 200, contact: 320, request: 5000, answer: 50
 /** A field of a form: undefined until the user first types in it. */
 export type Typed = string | undefined;
 
+/**
+ * Whether a field holds more than blanks: the content server refuses a name or a text of
+ * white space alone, which would show as an empty card. What is sent stays as typed.
+ */
+export const filled = (text: Typed): text is string => text !== undefined && /\S/.test(text);
+
 /** What the form posts, fields in this order; `email` only once the contact field was typed in. */
 export function requestBody(
   fields: { lowerName: string; message: string; contact: Typed },
