@@ -88,11 +88,6 @@ describe('the chapter grid', () => {
       expect(screen.getByTestId('chapter-7-read', { includeHiddenElements: true })).toBeTruthy(),
     );
     expect(screen.queryByTestId('chapter-8-read', { includeHiddenElements: true })).toBeNull();
-    // The check mark is hidden from screen readers, so the tile's name says it.
-    expect(screen.getByTestId('chapter-7').props.accessibilityLabel).toMatch(
-      /^07, Leitura: .*, lido$/,
-    );
-    expect(screen.getByTestId('chapter-8').props.accessibilityLabel).not.toMatch(/lido/);
     fireEvent.press(seventh);
     await screen.findByTestId('read');
     expect(topBibleRoute(navigation)).toMatchObject({

@@ -6,8 +6,6 @@ import { Icon } from '../../../core/widgets/Icon';
 export interface NumberItem {
   /** Set when the chapter is marked read. */
   icon?: { family: 'FontAwesome'; name: 'check'; size: 20 };
-  /** What a screen reader says for the check mark, which it cannot see. */
-  readLabel: string;
   number: string;
   description: string;
   screenLink: () => void;
@@ -23,15 +21,7 @@ interface NumberProps {
 /** One chapter tile of the chapter grid. */
 export function Number({ item, width, color, testID }: NumberProps) {
   return (
-    <Pressable
-      style={[styles.tile, { width }]}
-      onPress={item.screenLink}
-      accessibilityRole="button"
-      accessibilityLabel={[item.number, item.description, item.icon && item.readLabel]
-        .filter(Boolean)
-        .join(', ')}
-      testID={testID}
-    >
+    <Pressable style={[styles.tile, { width }]} onPress={item.screenLink} testID={testID}>
       <Text style={[styles.number, { color }]}>{item.number}</Text>
       <Text style={[styles.description, { color }]}>{item.description}</Text>
       {item.icon ? (
