@@ -81,6 +81,48 @@ test('a double tap on a tile opens its section once, whatever the gap between th
   await context.close();
 });
 
+test('Tab goes through the named controls in view, and through nothing hidden or off screen', async () => {
+  const { page, context } = await newPhone(run.browser());
+  await openHome(page);
+  const stops: { name: string; testId: string | null; inView: boolean; hidden: boolean }[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      const box = focused.getBoundingClientRect();
+      return {
+        name: (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim(),
+        testId: focused.getAttribute('data-testid'),
+        inView:
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < innerHeight &&
+          box.left < innerWidth,
+        hidden: focused.closest('[aria-hidden="true"]') !== null,
+      };
+    });
+    // Past the last control the focus leaves the page.
+    if (!stop) break;
+    stops.push(stop);
+  }
+  assert.deepEqual(
+    stops.map((stop) => stop.testId),
+    [
+      'home-gear',
+      ...['BibleStack', 'WorshipStack', 'StudyStack', 'DevotionalStack'].map(
+        (route) => `home-tile-${route}`,
+      ),
+    ],
+  );
+  for (const stop of stops) {
+    assert.ok(stop.inView && !stop.hidden && stop.name !== '', JSON.stringify(stop));
+  }
+  await context.close();
+});
+
 test('settings change dark mode and the font size everywhere and survive a reload', async () => {
   const { page, context } = await newPhone(run.browser());
   await openHome(page);
