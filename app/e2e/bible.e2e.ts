@@ -153,7 +153,7 @@ describe('Bible reader', () => {
     await openBooks(page);
     await page.getByTestId('book-gn').click();
     // A double tap on a chapter opens it, and the second tap, where a verse now stands, selects
-    // no verse of it.
+    // no verse of it. The chapter is then marked read.
     const chapter = page.getByTestId('chapter-12');
     await chapter.waitFor({ state: 'visible' });
     await untilPressesTaken(page);
@@ -171,10 +171,15 @@ describe('Bible reader', () => {
       );
     assert.equal(selectedVerses, 0);
     assert.equal(await page.title(), 'Gênesis 12');
+    await page.getByTestId('read-menu').click();
+    await page.getByTestId('read-menu-read').click();
     await page.goBack();
     await page.getByTestId('chapters-grid').waitFor({ state: 'visible' });
     await title(page, 'Gênesis').waitFor();
     assert.equal(await page.title(), 'Gênesis');
+    // The read chapter's check mark is heard as well as seen.
+    await page.getByRole('button', { name: /^12\s*Leitura: \d+m\s*lido$/ }).waitFor();
+    await page.getByRole('button', { name: /^11\s*Leitura: \d+m$/ }).waitFor();
     await screenshot(page, 'bible-chapters');
     await page.goBack();
     await page.getByTestId('book-gn').waitFor({ state: 'visible' });

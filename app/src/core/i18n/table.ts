@@ -123,6 +123,7 @@ export const table = {
   open_menu: 'Abrir menu',
   close_menu: 'Fechar menu',
   audio_progress: 'Progresso do áudio',
+  chapter_is_read: 'lido',
 } as const;
 
 export type TranslationKey = keyof typeof table;

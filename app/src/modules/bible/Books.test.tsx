@@ -88,6 +88,9 @@ describe('the chapter grid', () => {
       expect(screen.getByTestId('chapter-7-read', { includeHiddenElements: true })).toBeTruthy(),
     );
     expect(screen.queryByTestId('chapter-8-read', { includeHiddenElements: true })).toBeNull();
+    // A screen reader hears the check mark as a word, part of the tile's name.
+    expect(within(screen.getByTestId('chapter-7')).getByLabelText('lido')).toBeTruthy();
+    expect(within(screen.getByTestId('chapter-8')).queryByLabelText('lido')).toBeNull();
     fireEvent.press(seventh);
     await screen.findByTestId('read');
     expect(topBibleRoute(navigation)).toMatchObject({

@@ -26,6 +26,7 @@ export function Chapters({ navigation, route }: Props) {
 
   const tile = (chapter: number): NumberItem => ({
     icon: bibleVariables.bibleReading.includes(readMark(abbrev, chapter)) ? checkMark : undefined,
+    readLabel: translate('chapter_is_read'),
     number: String(chapter).padStart(2, '0'),
     description: `${translate('reading_time')}: ${
       book ? chapterReadTime(book.chapters[chapter - 1], bibleFunctions.calculateReadTime) : ''

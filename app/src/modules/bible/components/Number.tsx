@@ -6,6 +6,8 @@ import { Icon } from '../../../core/widgets/Icon';
 export interface NumberItem {
   /** Set when the chapter is marked read. */
   icon?: { family: 'FontAwesome'; name: 'check'; size: 20 };
+  /** What a screen reader says in place of the check mark. */
+  readLabel: string;
   number: string;
   description: string;
   screenLink: () => void;
@@ -21,11 +23,17 @@ interface NumberProps {
 /** One chapter tile of the chapter grid. */
 export function Number({ item, width, color, testID }: NumberProps) {
   return (
-    <Pressable style={[styles.tile, { width }]} onPress={item.screenLink} testID={testID}>
+    <Pressable
+      style={[styles.tile, { width }]}
+      onPress={item.screenLink}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={[styles.number, { color }]}>{item.number}</Text>
       <Text style={[styles.description, { color }]}>{item.description}</Text>
       {item.icon ? (
-        <View style={styles.icon}>
+        // The tile's name is its texts and this label, so a screen reader hears what the eye sees.
+        <View style={styles.icon} accessibilityRole="image" accessibilityLabel={item.readLabel}>
           <Icon
             family={item.icon.family}
             name={item.icon.name}
