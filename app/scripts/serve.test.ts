@@ -2,13 +2,14 @@
  * @jest-environment node
  * @jest-environment-options {"customExportConditions": ["node", "require"]}
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { precompress } from './precompress';
 import { staticApp } from './serve';
 
 const page = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
@@ -56,6 +57,7 @@ describe('the web app server', () => {
     const reply = await get(bundlePath, accepted);
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toMatch(/^accept-encoding$/i);
     expect(reply.headers['content-type']).toMatch(/javascript/);
     expect(reply.rawPayload.length).toBeLessThan(bundle.length / 10);
     expect(decode(reply.rawPayload).toString()).toBe(bundle);
@@ -94,5 +96,84 @@ describe('the web app server', () => {
     expect(reply.headers['content-type']).toMatch(/^text\/html/);
     expect(reply.headers['cache-control']).toBe('no-cache');
     expect(reply.body).toBe(page);
+  });
+});
+
+describe('the web app server, on a build with compressed copies', () => {
+  let built: string;
+  let builtApp: FastifyInstance;
+  const fontPath = '/assets/fonts/Lato.0123456789abcdef0123456789abcdef.ttf';
+
+  beforeAll(async () => {
+    built = mkdtempSync(path.join(os.tmpdir(), 'vv-precompressed-'));
+    for (const [file, body] of [
+      ['index.html', page],
+      [bundlePath, bundle],
+      [fontPath, 'glyphs '.repeat(500)],
+      [picturePath, Buffer.alloc(4096, 7)],
+    ] as const) {
+      mkdirSync(path.dirname(path.join(built, file)), { recursive: true });
+      writeFileSync(path.join(built, file), body);
+    }
+    expect(await precompress(built)).toBe(3);
+    builtApp = staticApp(built);
+    await builtApp.ready();
+  });
+
+  afterAll(async () => {
+    await builtApp.close();
+    rmSync(built, { recursive: true, force: true });
+  });
+
+  it('keeps a picture without copies', () => {
+    expect(existsSync(path.join(built, `${picturePath}.br`))).toBe(false);
+    expect(existsSync(path.join(built, `${picturePath}.gz`))).toBe(false);
+  });
+
+  const decoders = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+
+  it.each([
+    ['the bundle in brotli', bundlePath, bundlePath, browser, 'br', /javascript/],
+    ['the bundle in gzip', bundlePath, bundlePath, 'gzip, deflate', 'gzip', /javascript/],
+    ['a font in brotli', fontPath, fontPath, browser, 'br', /font\/ttf/],
+    ['the page in brotli', '/', '/index.html', browser, 'br', /text\/html/],
+    ['the page for an app route', '/BibleStack/Read', '/index.html', browser, 'br', /text\/html/],
+  ] as const)(
+    'sends %s from its copy, as the build wrote it',
+    async (_case, url, file, accepted, encoding, type) => {
+      const reply = await builtApp.inject({
+        method: 'GET',
+        url,
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toMatch(type);
+      expect(reply.headers.vary).toMatch(/^accept-encoding$/i);
+      const copy = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+      expect(reply.rawPayload.equals(readFileSync(path.join(built, copy)))).toBe(true);
+      const original = readFileSync(path.join(built, file));
+      expect(decoders[encoding](reply.rawPayload).equals(original)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['the hashed bundle', bundlePath, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+  ])('sends %s from its copy with the caching rule of the file', async (_case, url, caching) => {
+    const reply = await builtApp.inject({
+      method: 'GET',
+      url,
+      headers: { 'accept-encoding': browser },
+    });
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(reply.headers['cache-control']).toBe(caching);
+  });
+
+  it('sends the bundle as it is to a client that takes no compression', async () => {
+    const reply = await builtApp.inject({ method: 'GET', url: bundlePath });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers.vary).toMatch(/^accept-encoding$/i);
+    expect(reply.body).toBe(bundle);
   });
 });

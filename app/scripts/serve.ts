@@ -10,10 +10,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 // the like for scaled pictures): a file under such a name never changes, so browsers may keep it.
 const hashedName = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
 const forever = 'public, max-age=31536000, immutable';
+// The build's compressed copy of a file is named like it, plus this.
+const precompressed = /\.(br|gz)$/;
 // index.html names the bundle of the current build: the browser asks again each time.
 const everyTime = 'no-cache';
 
-// The bundle, the fonts and the pages; pictures and recordings are compressed already.
+// What the build left without a compressed copy (see precompress.ts) is compressed as it is sent:
+// the bundle, the fonts and the pages; pictures and recordings are compressed already.
 const compressible = /^(text\/|application\/(javascript|json)|image\/svg\+xml|font\/(ttf|otf))/;
 
 /** The server of `dir`, not yet listening; every path that is no file gets index.html. */
@@ -22,12 +25,16 @@ export function staticApp(dir: string): FastifyInstance {
   void app.register(fastifyCompress, { encodings: ['br', 'gzip'], customTypes: compressible });
   void app.register(fastifyStatic, {
     root: path.resolve(dir),
+    preCompressed: true,
     cacheControl: false,
-    setHeaders: (response, file) =>
+    setHeaders: (response, file) => {
       response.setHeader(
         'cache-control',
-        hashedName.test(path.basename(file)) ? forever : everyTime,
-      ),
+        hashedName.test(path.basename(file).replace(precompressed, '')) ? forever : everyTime,
+      );
+      // Whether a copy was sent depends on what the browser takes; a cache between must know.
+      response.setHeader('vary', 'accept-encoding');
+    },
   });
   // The app handles its own routes.
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
